@@ -1,0 +1,10 @@
+// The packaged catalogue is shipped as an asset and read as text at run time, so a large
+// catalogue never becomes part of the JavaScript bundle that is evaluated at start.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+config.resolver.assetExts = [...config.resolver.assetExts, 'json', 'md'];
+config.transformerPath = require.resolve('./scripts/metro/catalogueTransformer');
+
+module.exports = config;

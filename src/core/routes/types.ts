@@ -1,0 +1,33 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** What a consent screen shows once the consent flow is over. */
+export type NextScreen = 'HomeScreen';
+
+/**
+ * Pages of the frame. The named pages carry their URL names; "OnboardingScreen",
+ * "InitializeScreen" and "HomeScreen" are the unnamed pages the first screens replace
+ * themselves with, named after the screen they show.
+ */
+export type RootStackParamList = {
+  FirstScreen: undefined;
+  '/onboarding': undefined;
+  '/initialize': undefined;
+  '/home': undefined;
+  '/about': undefined;
+  '/feedback': undefined;
+  '/bookmark': undefined;
+  InitializeScreen: { nextScreen: NextScreen };
+  HomeScreen: undefined;
+};
+
+export type PageName = keyof RootStackParamList;
+
+export type PageProps<Name extends PageName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,20 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+
+export interface AppTheme extends Theme {
+  shadowColor: string;
+}
+
+/** The app's one theme; dark system mode uses the same. */
+export class Themes {
+  readonly lightTheme: AppTheme = {
+    ...DefaultTheme,
+    dark: false,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: '#F44336',
+      card: '#FFFFFF',
+      background: '#F5F5F5',
+    },
+    shadowColor: '#9E9E9E',
+  };
+}

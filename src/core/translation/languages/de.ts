@@ -1,0 +1,40 @@
+import type { LanguageTexts } from './en';
+
+export const de: LanguageTexts = {
+  skip_btn_txt: 'ÜBERSPRINGEN',
+  onboarding_first_txt:
+    'VIELE UNTERNEHMEN NUTZEN DARK PATTERNS, DAMIT MAN NUR SCHWER HERAUSFINDET, WIE MAN SEIN KONTO LÖSCHT.\n"ZEMBREL" WILL EIN LINKVERZEICHNIS SEIN, MIT DEM DU DEIN KONTO BEI WEBDIENSTEN GANZ EINFACH LÖSCHEN KANNST.',
+  onboarding_first_title_txt: 'WAS IST DAS?',
+  onboarding_second_txt:
+    'DIE LINKS OBEN SIND FARBLICH MARKIERT UND ZEIGEN, WIE SCHWER DIE KONTOLÖSCHUNG IST',
+  onboarding_second_title_txt: 'ANLEITUNG',
+  rate_us_txt:
+    'Wenn dir unsere App geholfen hat, nimm dir bitte kurz Zeit, sie zu bewerten!\nDas hilft uns sehr und sollte nicht länger als eine Minute dauern',
+  esay_txt: 'EINFACH',
+  simple_process_txt: '- EINFACHER ABLAUF',
+  medium_txt: 'MITTEL',
+  some_extra_steps_txt: '- EINIGE ZUSÄTZLICHE SCHRITTE',
+  hard_txt: 'SCHWER',
+  cannot_be_fully_deleted_txt: '- NICHT VOLLSTÄNDIG LÖSCHBAR, OHNE\n  DEN KUNDENDIENST ZU KONTAKTIEREN',
+  imp_txt: 'UNMÖGLICH',
+  cannot_delete_txt: '- KANN NICHT GELÖSCHT WERDEN',
+  popular_txt: 'BELIEBT',
+  reset_txt: 'ALLE',
+  website_txt: 'Webseite',
+  about_txt:
+    '"Zembrel" ist das größte Linkverzeichnis, mit dem du dein Konto ganz einfach löschen kannst',
+  app_version_txt: 'App-Version',
+  app_dev_txt: 'App-Entwickler',
+  app_leg_txt: 'Rechtliche Hinweise zur App',
+  app_des_txt: 'App-Designer',
+  app_lang_txt: 'Deutsch',
+  call_us_txt: 'Ruf uns an',
+  email_txt: 'E-Mail',
+  no_bookmarks_txt: 'Du hast noch keine Lesezeichen !!',
+  home_txt: 'STARTSEITE',
+  bookmark_txt: 'LESEZEICHEN',
+  feedback_txt: 'FEEDBACK',
+  share_txt: 'Teilen',
+  rate_txt: 'BEWERTE UNS',
+  about_us_txt: 'ÜBER',
+};

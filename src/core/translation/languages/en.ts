@@ -1,0 +1,41 @@
+export const en = {
+  skip_btn_txt: 'SKIP',
+  onboarding_first_txt:
+    'MANY COMPANIES USE DARK PATTERN TECHNIQUES TO MAKE IT DIFFICULT TO FIND HOW TO DELETE YOUR ACCOUNT.\n"ZEMBREL" AIMS TO BE A DIRECTORY OF URLS TO ENABLE YOU TO EASILY DELETE YOUR ACCOUNT FROM WEB SERVICES.',
+  onboarding_first_title_txt: 'WHAT IS IT?',
+  onboarding_second_txt:
+    'THE LINKS ABOVE ARE COLOR-CODED TO INDICATE THE DIFFICULTY LEVEL OF ACCOUNT DELETION',
+  onboarding_second_title_txt: 'GUIDE',
+  rate_us_txt:
+    "If our app helped you, please take a little bit of your time to review it!\nIt really helps us and it shouldn'n take you more than one minute",
+  esay_txt: 'ESAY',
+  simple_process_txt: '- SIMPLE PROCESS',
+  medium_txt: 'MEDIUM',
+  some_extra_steps_txt: '- SOME EXTRA STEPS INVOLVED',
+  hard_txt: 'HARD',
+  cannot_be_fully_deleted_txt: '- CANNOT BE FULLY DELETED WITHOUT\n  CONTACTING CUSTOMER SERVICES',
+  imp_txt: 'IMPOSSIBLE',
+  cannot_delete_txt: '- CANNOT BE DELETED',
+  popular_txt: 'POPULAR',
+  reset_txt: 'REST',
+  website_txt: 'Website',
+  about_txt:
+    '"Zembrel" is the biggest resource urls directory to enable you to easily delete your account',
+  app_version_txt: 'Application Version',
+  app_dev_txt: 'Application Developer',
+  app_leg_txt: 'Application Legalese',
+  app_des_txt: 'Application Designer',
+  app_lang_txt: 'English',
+  call_us_txt: 'Call Us',
+  email_txt: 'Email',
+  no_bookmarks_txt: 'You have no bookmarks yet !!',
+  home_txt: 'HOME',
+  bookmark_txt: 'BOOKMARKS',
+  feedback_txt: 'FEEDBACK',
+  share_txt: 'Share',
+  rate_txt: 'RATE US',
+  about_us_txt: 'ABOUT',
+} as const;
+
+export type TextKey = keyof typeof en;
+export type LanguageTexts = Record<TextKey, string>;

@@ -1,0 +1,40 @@
+import type { LanguageTexts } from './en';
+
+export const es: LanguageTexts = {
+  skip_btn_txt: 'SALTAR',
+  onboarding_first_txt:
+    'MUCHAS EMPRESAS USAN PATRONES OSCUROS PARA QUE SEA DIFÍCIL ENCONTRAR CÓMO ELIMINAR TU CUENTA.\n"ZEMBREL" QUIERE SER UN DIRECTORIO DE ENLACES PARA QUE PUEDAS ELIMINAR FÁCILMENTE TU CUENTA DE LOS SERVICIOS WEB.',
+  onboarding_first_title_txt: '¿QUÉ ES?',
+  onboarding_second_txt:
+    'LOS ENLACES DE ARRIBA TIENEN UN CÓDIGO DE COLORES QUE INDICA LA DIFICULTAD DE ELIMINAR LA CUENTA',
+  onboarding_second_title_txt: 'GUÍA',
+  rate_us_txt:
+    '¡Si nuestra aplicación te ha ayudado, dedica un poco de tu tiempo a valorarla!\nNos ayuda mucho y no debería llevarte más de un minuto',
+  esay_txt: 'FÁCIL',
+  simple_process_txt: '- PROCESO SENCILLO',
+  medium_txt: 'MEDIO',
+  some_extra_steps_txt: '- ALGUNOS PASOS ADICIONALES',
+  hard_txt: 'DIFÍCIL',
+  cannot_be_fully_deleted_txt: '- NO SE PUEDE ELIMINAR DEL TODO SIN\n  CONTACTAR CON ATENCIÓN AL CLIENTE',
+  imp_txt: 'IMPOSIBLE',
+  cannot_delete_txt: '- NO SE PUEDE ELIMINAR',
+  popular_txt: 'POPULARES',
+  reset_txt: 'TODOS',
+  website_txt: 'Sitio web',
+  about_txt:
+    '"Zembrel" es el mayor directorio de enlaces para que puedas eliminar tu cuenta fácilmente',
+  app_version_txt: 'Versión de la aplicación',
+  app_dev_txt: 'Desarrollador de la aplicación',
+  app_leg_txt: 'Aviso legal de la aplicación',
+  app_des_txt: 'Diseñador de la aplicación',
+  app_lang_txt: 'Español',
+  call_us_txt: 'Llámanos',
+  email_txt: 'Correo electrónico',
+  no_bookmarks_txt: '¡¡Todavía no tienes marcadores!!',
+  home_txt: 'INICIO',
+  bookmark_txt: 'MARCADORES',
+  feedback_txt: 'COMENTARIOS',
+  share_txt: 'Compartir',
+  rate_txt: 'VALÓRANOS',
+  about_us_txt: 'ACERCA DE',
+};

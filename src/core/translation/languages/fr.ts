@@ -1,0 +1,40 @@
+import type { LanguageTexts } from './en';
+
+export const fr: LanguageTexts = {
+  skip_btn_txt: 'PASSER',
+  onboarding_first_txt:
+    "DE NOMBREUSES ENTREPRISES UTILISENT DES INTERFACES TROMPEUSES POUR QU'IL SOIT DIFFICILE DE TROUVER COMMENT SUPPRIMER VOTRE COMPTE.\n\"ZEMBREL\" VEUT ÊTRE UN ANNUAIRE DE LIENS POUR VOUS PERMETTRE DE SUPPRIMER FACILEMENT VOTRE COMPTE DES SERVICES WEB.",
+  onboarding_first_title_txt: "QU'EST-CE QUE C'EST ?",
+  onboarding_second_txt:
+    'LES LIENS CI-DESSUS ONT UN CODE COULEUR QUI INDIQUE LA DIFFICULTÉ DE LA SUPPRESSION DU COMPTE',
+  onboarding_second_title_txt: 'GUIDE',
+  rate_us_txt:
+    "Si notre application vous a aidé, prenez un petit moment pour la noter !\nCela nous aide vraiment et ne devrait pas vous prendre plus d'une minute",
+  esay_txt: 'FACILE',
+  simple_process_txt: '- PROCÉDURE SIMPLE',
+  medium_txt: 'MOYEN',
+  some_extra_steps_txt: '- QUELQUES ÉTAPES SUPPLÉMENTAIRES',
+  hard_txt: 'DIFFICILE',
+  cannot_be_fully_deleted_txt: '- SUPPRESSION COMPLÈTE IMPOSSIBLE SANS\n  CONTACTER LE SERVICE CLIENT',
+  imp_txt: 'IMPOSSIBLE',
+  cannot_delete_txt: '- NE PEUT PAS ÊTRE SUPPRIMÉ',
+  popular_txt: 'POPULAIRES',
+  reset_txt: 'TOUT',
+  website_txt: 'Site web',
+  about_txt:
+    '"Zembrel" est le plus grand annuaire de liens pour vous permettre de supprimer facilement votre compte',
+  app_version_txt: "Version de l'application",
+  app_dev_txt: "Développeur de l'application",
+  app_leg_txt: "Mentions légales de l'application",
+  app_des_txt: "Designer de l'application",
+  app_lang_txt: 'Français',
+  call_us_txt: 'Appelez-nous',
+  email_txt: 'E-mail',
+  no_bookmarks_txt: "Vous n'avez encore aucun favori !!",
+  home_txt: 'ACCUEIL',
+  bookmark_txt: 'FAVORIS',
+  feedback_txt: 'AVIS',
+  share_txt: 'Partager',
+  rate_txt: 'NOTEZ-NOUS',
+  about_us_txt: 'À PROPOS',
+};

@@ -1,0 +1,47 @@
+import { MyLocale, type TranslationTable } from './MyLocale';
+
+export const FALLBACK_LANGUAGE = 'en';
+
+/** A device locale as the frame holds it: "pt_BR" style, or only a language code. */
+export interface AppLocale {
+  languageCode: string;
+  countryCode?: string | null;
+}
+
+// Codes the platforms may still report although they were renamed.
+const DEPRECATED_LANGUAGE_CODES: Readonly<Record<string, string>> = {
+  iw: 'he',
+  in: 'id',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
+
+const RTL_LANGUAGES = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
+
+export function canonicalLanguage(languageCode: string): string {
+  const code = languageCode.toLowerCase();
+  return DEPRECATED_LANGUAGE_CODES[code] ?? code;
+}
+
+export function isRightToLeft(locale: AppLocale | undefined): boolean {
+  return locale !== undefined && RTL_LANGUAGES.has(canonicalLanguage(locale.languageCode));
+}
+
+/**
+ * The text of `key` in `locale`: the full locale's entry, then the language's, then English,
+ * and the key itself when no language has it.
+ */
+export function lookupText(
+  key: string,
+  locale: AppLocale | undefined,
+  table: TranslationTable = MyLocale.keys,
+): string {
+  if (!locale) return key;
+  const entry = (language: string | undefined) =>
+    language === undefined ? undefined : (table[language] as Record<string, string> | undefined)?.[key];
+  const full = locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : undefined;
+  return (
+    entry(full) ?? entry(canonicalLanguage(locale.languageCode)) ?? entry(FALLBACK_LANGUAGE) ?? key
+  );
+}

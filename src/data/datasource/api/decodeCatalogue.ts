@@ -1,0 +1,27 @@
+import { readCatalogueJson, type WebsiteJson } from '@/data/models/websiteJson';
+
+/**
+ * What the background decoder hands back: the validated records in file order, plus the work
+ * that would otherwise run on the app's thread when the catalogue arrives (lower-cased names for
+ * the search and the alphabetical order), so that a large catalogue never stalls scrolling.
+ */
+export interface DecodedCatalogue {
+  records: WebsiteJson[];
+  lowerNames: string[];
+  alphabeticalOrder: number[];
+}
+
+/** Orders by the lower-cased names' character codes, as the A-Z filter does. */
+export function compareByCodeUnits(a: string, b: string): number {
+  'worklet';
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+export function decodeCatalogue(text: string): DecodedCatalogue {
+  'worklet';
+  const records = readCatalogueJson(text);
+  const lowerNames = records.map((record) => record.name.toLowerCase());
+  const alphabeticalOrder = records.map((_, index) => index);
+  alphabeticalOrder.sort((a, b) => compareByCodeUnits(lowerNames[a], lowerNames[b]));
+  return { records, lowerNames, alphabeticalOrder };
+}

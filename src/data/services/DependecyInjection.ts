@@ -1,0 +1,16 @@
+import { HomeController } from '@/controllers/HomeController';
+import { OnboardingController } from '@/controllers/OnboardingController';
+import { locator } from '@/core/ServiceLocator';
+import { ConsoleLogger } from '@/platform/logger';
+import { openDefaultStore } from '@/platform/storage';
+
+/** Start-up registration of the controllers and the logger. */
+export class DependecyInjection {
+  static async init(): Promise<void> {
+    await openDefaultStore();
+    locator.lazyPut(OnboardingController, () => new OnboardingController());
+    // Its start hook runs at registration and goes on in the background.
+    locator.put(HomeController, new HomeController(), { permanent: true });
+    locator.put(ConsoleLogger, new ConsoleLogger(), { permanent: true });
+  }
+}

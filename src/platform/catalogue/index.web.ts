@@ -1,0 +1,51 @@
+import { Asset } from 'expo-asset';
+
+import type { DecodedCatalogue } from '@/data/datasource/api/decodeCatalogue';
+import type { WebsiteJson } from '@/data/models/websiteJson';
+
+import type { CatalogueSource } from './types';
+import type { CatalogueWorkerMessage } from './workerProtocol';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const catalogueModule = require('../../../assets/sites.json');
+
+function rebuildError(name: string, message: string): Error {
+  if (name === 'SyntaxError') return new SyntaxError(message);
+  if (name === 'TypeError') return new TypeError(message);
+  const error = new Error(message);
+  error.name = name;
+  return error;
+}
+
+export const catalogueSource = {
+  async readCatalogueText() {
+    const response = await fetch(Asset.fromModule(catalogueModule).uri);
+    if (!response.ok) throw new Error(`The packaged catalogue answered ${response.status}`);
+    return response.text();
+  },
+  decodeInBackground(text: string) {
+    const worker = new Worker(new URL('./catalogue.worker.ts', import.meta.url));
+    return new Promise<DecodedCatalogue>((resolve, reject) => {
+      // The records arrive in chunks so that no single message takes long to receive.
+      const records: WebsiteJson[] = [];
+      worker.onmessage = (event: MessageEvent<CatalogueWorkerMessage>) => {
+        const message = event.data;
+        if (message.type === 'records') {
+          for (const record of message.records) records.push(record);
+          return;
+        }
+        worker.terminate();
+        if (message.type === 'done') {
+          resolve({ records, lowerNames: message.lowerNames, alphabeticalOrder: message.alphabeticalOrder });
+        } else {
+          reject(rebuildError(message.name, message.message));
+        }
+      };
+      worker.onerror = (event) => {
+        worker.terminate();
+        reject(new Error(event.message || 'The catalogue decoder stopped'));
+      };
+      worker.postMessage(text);
+    });
+  },
+} satisfies CatalogueSource;

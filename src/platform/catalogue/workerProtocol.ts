@@ -1,0 +1,8 @@
+import type { WebsiteJson } from '@/data/models/websiteJson';
+
+export const RECORDS_PER_MESSAGE = 5000;
+
+export type CatalogueWorkerMessage =
+  | { type: 'records'; records: WebsiteJson[] }
+  | { type: 'done'; lowerNames: string[]; alphabeticalOrder: number[] }
+  | { type: 'error'; name: string; message: string };

@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { KeyValueStore } from './types';
+
+export type { KeyValueStore } from './types';
+
+function decode(raw: string): unknown {
+  try {
+    return JSON.parse(raw);
+  } catch {
+    // A value that is not JSON is handed over as the raw text; readers treat it as unreadable.
+    return raw;
+  }
+}
+
+/** A key-value store over AsyncStorage (localStorage in the browser), values kept as JSON. */
+export class AsyncKeyValueStore implements KeyValueStore {
+  private readonly values = new Map<string, unknown>();
+  private pendingWrite: Promise<void> = Promise.resolve();
+
+  private constructor(entries: readonly (readonly [string, string | null])[]) {
+    for (const [key, raw] of entries) {
+      if (raw !== null) this.values.set(key, decode(raw));
+    }
+  }
+
+  static async open(): Promise<AsyncKeyValueStore> {
+    const keys = await AsyncStorage.getAllKeys();
+    const entries = keys.length > 0 ? await AsyncStorage.multiGet(keys) : [];
+    return new AsyncKeyValueStore(entries);
+  }
+
+  read(key: string): unknown {
+    return this.values.get(key);
+  }
+
+  write(key: string, value: unknown): Promise<void> {
+    this.values.set(key, value);
+    const text = JSON.stringify(value);
+    // Chained so that two quick writes of the same key reach the device in call order.
+    const write = this.pendingWrite.then(() => AsyncStorage.setItem(key, text));
+    this.pendingWrite = write.catch(() => undefined);
+    return write;
+  }
+}
+
+let defaultStore: KeyValueStore | undefined;
+
+/** Opens the default container once; later calls return the same store. */
+export async function openDefaultStore(): Promise<KeyValueStore> {
+  defaultStore ??= await AsyncKeyValueStore.open();
+  return defaultStore;
+}
+
+/** The default container; only valid after `openDefaultStore` has completed. */
+export function defaultKeyValueStore(): KeyValueStore {
+  if (!defaultStore) throw new Error('The key-value store has not been opened yet');
+  return defaultStore;
+}
+
+/** Lets a test start from a given store (or from nothing). */
+export function setDefaultStoreForTesting(store: KeyValueStore | undefined): void {
+  defaultStore = store;
+}

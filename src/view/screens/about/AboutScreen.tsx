@@ -1,0 +1,16 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { FrameKey } from '@/core/common/FrameKey';
+import type { HomeController } from '@/controllers/HomeController';
+import type { OnboardingController } from '@/controllers/OnboardingController';
+
+// Placeholder until this screen is built.
+export function AboutScreen() {
+  return (
+    <View style={styles.page}>
+      <Text>AboutScreen</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

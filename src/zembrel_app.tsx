@@ -1,0 +1,149 @@
+import {
+  getPathFromState,
+  NavigationContainer,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { getLocales, useLocales } from 'expo-localization';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { OnboardingController } from '@/controllers/OnboardingController';
+import { InitializeScreen } from '@/core/admob/InitializeScreen';
+import { NetworkBinding } from '@/core/bindings/NetworkBinding';
+import { AppRouter } from '@/core/routes/AppRouter';
+import { navigationRef } from '@/core/routes/navigationRef';
+import { PageScope } from '@/core/routes/PageScope';
+import type { RootStackParamList } from '@/core/routes/types';
+import { locator } from '@/core/ServiceLocator';
+import { screenScale } from '@/core/size_config/ScreenScale';
+import { Themes } from '@/core/theme/Themes';
+import { toAppLocale } from '@/core/translation/deviceLocale';
+import { appLanguage } from '@/core/translation/LanguageController';
+import { applyDocumentDirection } from '@/platform/direction';
+import { defaultKeyValueStore } from '@/platform/storage';
+import { HomeScreen } from '@/view/screens/home/HomeScreen';
+import { OnboardingScreen } from '@/view/screens/onboarding/OnboardingScreen';
+
+export const INIT_ONBOARDING_KEY = 'initOnboarding';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Only the named pages have URLs; the first screens all show as the root URL, so a reload
+// always starts again from the first-screen choice.
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    initialRouteName: 'FirstScreen',
+    screens: {
+      FirstScreen: '',
+      ...Object.fromEntries(AppRouter.pages.map((page) => [page.name, page.name.slice(1)])),
+    },
+  },
+  getPathFromState(state, options) {
+    const focused = state.routes[state.index ?? state.routes.length - 1];
+    if (focused && !focused.name.startsWith('/')) return '/';
+    return getPathFromState(state, options);
+  },
+};
+
+/** Runs once when the frame is first set up. */
+function setUpFrame(): void {
+  appLanguage.setLocale(toAppLocale(getLocales()[0]));
+  new NetworkBinding().dependencies();
+}
+
+/** The first screen: the introduction until it has been finished, else the consent screen. */
+function chooseFirstScreen(): ReactElement {
+  // Anything but exactly `true` (absent, false, or a damaged value) means "not finished yet".
+  if (defaultKeyValueStore().read(INIT_ONBOARDING_KEY) === true) {
+    return <InitializeScreen nextScreen="HomeScreen" />;
+  }
+  return <OnboardingScreen controller={locator.find(OnboardingController)} />;
+}
+
+/** Follows the device languages while the app runs. */
+function useDeviceLanguage(): void {
+  const locales = useLocales();
+  const tag = locales[0]?.languageTag;
+  useEffect(() => {
+    const timer = setTimeout(() => appLanguage.setLocale(toAppLocale(locales[0])), 0);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tag]);
+}
+
+/** The screen-scaling facility: re-lays out whenever the window size changes. */
+function useScreenScale(): void {
+  const { width, height } = useWindowDimensions();
+  useEffect(() => screenScale.setSize(width, height), [width, height]);
+  screenScale.setSize(width, height);
+}
+
+const Frame = observer(function Frame({ firstScreen }: { firstScreen: ReactElement }) {
+  const theme = useMemo(() => new Themes().lightTheme, []);
+  const rightToLeft = appLanguage.isRightToLeft;
+  useEffect(() => applyDocumentDirection(rightToLeft), [rightToLeft]);
+  return (
+    <View style={[styles.fill, { direction: rightToLeft ? 'rtl' : 'ltr' }]}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        linking={linking}
+        direction={rightToLeft ? 'rtl' : 'ltr'}
+        documentTitle={{ formatter: () => 'Zembrel' }}
+      >
+        <Stack.Navigator
+          initialRouteName="FirstScreen"
+          screenOptions={{ headerShown: false, contentStyle: styles.page }}
+        >
+          <Stack.Screen name="FirstScreen">{() => <PageScope>{firstScreen}</PageScope>}</Stack.Screen>
+          {AppRouter.pages.map((page) => (
+            <Stack.Screen key={page.name} name={page.name}>
+              {() => <PageScope>{page.build()}</PageScope>}
+            </Stack.Screen>
+          ))}
+          <Stack.Screen name="InitializeScreen">
+            {({ route }) => (
+              <PageScope>
+                <InitializeScreen nextScreen={route.params.nextScreen} />
+              </PageScope>
+            )}
+          </Stack.Screen>
+          <Stack.Screen name="HomeScreen">
+            {() => (
+              <PageScope>
+                <HomeScreen />
+              </PageScope>
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+});
+
+/** The application root. */
+export function Zembrel() {
+  const [firstScreen] = useState(() => {
+    setUpFrame();
+    return chooseFirstScreen();
+  });
+  useDeviceLanguage();
+  useScreenScale();
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Frame firstScreen={firstScreen} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { backgroundColor: '#F5F5F5' },
+});
