@@ -25,7 +25,7 @@ const allowList = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  transformIgnorePatterns: [`node_modules/(?!(${allowList.join('|')})/)`],
+  transformIgnorePatterns: [`node_modules/(?!(${allowList.join("|")}))`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -18,7 +18,11 @@ const TYPES: Record<string, string> = {
  * Serves the exported web build; any path that is not a file gets index.html so that the
  * pages' URLs ("/home", "/about", ...) load the app. Port 0 picks a free port.
  */
-export function serveDist(root: string, port = 0, host = '127.0.0.1'): Promise<{ server: Server; url: string }> {
+export function serveDist(
+  root: string,
+  port = 0,
+  host = '127.0.0.1',
+): Promise<{ server: Server; url: string }> {
   const base = resolve(root);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
@@ -26,7 +30,9 @@ export function serveDist(root: string, port = 0, host = '127.0.0.1'): Promise<{
     // Never serve anything outside the build folder.
     const inside = candidate === base || candidate.startsWith(base + sep);
     const file =
-      inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(base, 'index.html');
+      inside && existsSync(candidate) && statSync(candidate).isFile()
+        ? candidate
+        : join(base, 'index.html');
     response.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
@@ -44,5 +50,7 @@ export function serveDist(root: string, port = 0, host = '127.0.0.1'): Promise<{
 
 if (require.main === module) {
   const port = Number(process.env.PORT ?? 8080);
-  serveDist(join(__dirname, '..', 'dist'), port).then(({ url }) => console.log(`Serving dist/ on ${url}`));
+  serveDist(join(__dirname, '..', 'dist'), port).then(({ url }) =>
+    console.log(`Serving dist/ on ${url}`),
+  );
 }

@@ -100,7 +100,9 @@ const Frame = observer(function Frame({ firstScreen }: { firstScreen: ReactEleme
           initialRouteName="FirstScreen"
           screenOptions={{ headerShown: false, contentStyle: styles.page }}
         >
-          <Stack.Screen name="FirstScreen">{() => <PageScope>{firstScreen}</PageScope>}</Stack.Screen>
+          <Stack.Screen name="FirstScreen">
+            {() => <PageScope>{firstScreen}</PageScope>}
+          </Stack.Screen>
           {AppRouter.pages.map((page) => (
             <Stack.Screen key={page.name} name={page.name}>
               {() => <PageScope>{page.build()}</PageScope>}

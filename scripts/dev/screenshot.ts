@@ -2,7 +2,9 @@ import { chromium } from 'playwright-core';
 import { serveDist } from '../serveDist';
 (async () => {
   const { server, url } = await serveDist(require('path').join(__dirname, '..', '..', 'dist'));
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  });
   const page = await browser.newPage({ viewport: { width: 393, height: 851 } });
   page.on('console', (m) => console.log('console:', m.type(), m.text()));
   page.on('pageerror', (e) => console.log('pageerror:', e.message));
@@ -11,5 +13,6 @@ import { serveDist } from '../serveDist';
   await page.waitForTimeout(2500);
   await page.screenshot({ path: '/tmp/shot.png' });
   console.log('url', page.url());
-  await browser.close(); server.close();
+  await browser.close();
+  server.close();
 })();

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { action, makeObservable, observable, type IObservableArray } from 'mobx';
 
 import { appLogger } from '@/core/appLogger';
 import { FrameKey } from '@/core/common/FrameKey';
@@ -143,7 +143,8 @@ export class HomeController {
     try {
       this.catalogue = [...this.catalogue, ...catalogue.websites];
       this.lowerNames = [...this.lowerNames, ...catalogue.lowerNames];
-      this.alphabeticalOrder = this.alphabeticalList.length === 0 ? catalogue.alphabeticalOrder : undefined;
+      this.alphabeticalOrder =
+        this.alphabeticalList.length === 0 ? catalogue.alphabeticalOrder : undefined;
       this.allWebsites.spliceWithArray(this.allWebsites.length, 0, catalogue.websites);
       this.popularWebsites();
       this.alphabeticalWebsites();

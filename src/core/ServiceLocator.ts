@@ -1,5 +1,4 @@
 /** A class used as the key of its one registered instance. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ServiceType<T> = abstract new (...args: any[]) => T;
 
 /** Hooks a registered controller may have: the start hook and the removal hook. */
@@ -27,7 +26,11 @@ export class ServiceLocator {
 
   /** Registers a ready instance; the registration's lookup runs its start hook at once. */
   put<T>(type: ServiceType<T>, instance: T, options: { permanent?: boolean } = {}): T {
-    this.registrations.set(type, { instance, permanent: options.permanent ?? false, keepAlive: false });
+    this.registrations.set(type, {
+      instance,
+      permanent: options.permanent ?? false,
+      keepAlive: false,
+    });
     this.started(type, instance);
     return this.find(type);
   }
@@ -36,7 +39,11 @@ export class ServiceLocator {
   lazyPut<T>(type: ServiceType<T>, factory: () => T, options: { keepAlive?: boolean } = {}): void {
     const existing = this.registrations.get(type);
     if (existing?.instance !== undefined) return;
-    this.registrations.set(type, { factory, permanent: false, keepAlive: options.keepAlive ?? false });
+    this.registrations.set(type, {
+      factory,
+      permanent: false,
+      keepAlive: options.keepAlive ?? false,
+    });
   }
 
   isRegistered(type: ServiceType<unknown>): boolean {

@@ -25,7 +25,6 @@ export type PageName = keyof RootStackParamList;
 export type PageProps<Name extends PageName> = NativeStackScreenProps<RootStackParamList, Name>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

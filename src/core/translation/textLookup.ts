@@ -39,7 +39,9 @@ export function lookupText(
 ): string {
   if (!locale) return key;
   const entry = (language: string | undefined) =>
-    language === undefined ? undefined : (table[language] as Record<string, string> | undefined)?.[key];
+    language === undefined
+      ? undefined
+      : (table[language] as Record<string, string> | undefined)?.[key];
   const full = locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : undefined;
   return (
     entry(full) ?? entry(canonicalLanguage(locale.languageCode)) ?? entry(FALLBACK_LANGUAGE) ?? key

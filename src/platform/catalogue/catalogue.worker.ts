@@ -11,7 +11,10 @@ scope.onmessage = (event) => {
   try {
     const { records, lowerNames, alphabeticalOrder } = decodeCatalogue(event.data);
     for (let start = 0; start < records.length; start += RECORDS_PER_MESSAGE) {
-      scope.postMessage({ type: 'records', records: records.slice(start, start + RECORDS_PER_MESSAGE) });
+      scope.postMessage({
+        type: 'records',
+        records: records.slice(start, start + RECORDS_PER_MESSAGE),
+      });
     }
     scope.postMessage({ type: 'done', lowerNames, alphabeticalOrder });
   } catch (error) {

@@ -1,12 +1,15 @@
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
-import { createWorkletRuntime, runOnRuntimeAsync, type WorkletRuntime } from 'react-native-worklets';
+import {
+  createWorkletRuntime,
+  runOnRuntimeAsync,
+  type WorkletRuntime,
+} from 'react-native-worklets';
 
 import { decodeCatalogue } from '@/data/datasource/api/decodeCatalogue';
 
 import type { CatalogueSource } from './types';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const catalogueModule = require('../../../assets/sites.json');
 
 let runtime: WorkletRuntime | undefined;

@@ -6,7 +6,6 @@ import type { WebsiteJson } from '@/data/models/websiteJson';
 import type { CatalogueSource } from './types';
 import type { CatalogueWorkerMessage } from './workerProtocol';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const catalogueModule = require('../../../assets/sites.json');
 
 function rebuildError(name: string, message: string): Error {
@@ -36,7 +35,11 @@ export const catalogueSource = {
         }
         worker.terminate();
         if (message.type === 'done') {
-          resolve({ records, lowerNames: message.lowerNames, alphabeticalOrder: message.alphabeticalOrder });
+          resolve({
+            records,
+            lowerNames: message.lowerNames,
+            alphabeticalOrder: message.alphabeticalOrder,
+          });
         } else {
           reject(rebuildError(message.name, message.message));
         }

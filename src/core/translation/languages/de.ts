@@ -15,7 +15,8 @@ export const de: LanguageTexts = {
   medium_txt: 'MITTEL',
   some_extra_steps_txt: '- EINIGE ZUSÄTZLICHE SCHRITTE',
   hard_txt: 'SCHWER',
-  cannot_be_fully_deleted_txt: '- NICHT VOLLSTÄNDIG LÖSCHBAR, OHNE\n  DEN KUNDENDIENST ZU KONTAKTIEREN',
+  cannot_be_fully_deleted_txt:
+    '- NICHT VOLLSTÄNDIG LÖSCHBAR, OHNE\n  DEN KUNDENDIENST ZU KONTAKTIEREN',
   imp_txt: 'UNMÖGLICH',
   cannot_delete_txt: '- KANN NICHT GELÖSCHT WERDEN',
   popular_txt: 'BELIEBT',

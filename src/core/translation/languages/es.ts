@@ -15,7 +15,8 @@ export const es: LanguageTexts = {
   medium_txt: 'MEDIO',
   some_extra_steps_txt: '- ALGUNOS PASOS ADICIONALES',
   hard_txt: 'DIFÍCIL',
-  cannot_be_fully_deleted_txt: '- NO SE PUEDE ELIMINAR DEL TODO SIN\n  CONTACTAR CON ATENCIÓN AL CLIENTE',
+  cannot_be_fully_deleted_txt:
+    '- NO SE PUEDE ELIMINAR DEL TODO SIN\n  CONTACTAR CON ATENCIÓN AL CLIENTE',
   imp_txt: 'IMPOSIBLE',
   cannot_delete_txt: '- NO SE PUEDE ELIMINAR',
   popular_txt: 'POPULARES',

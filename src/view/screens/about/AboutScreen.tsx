@@ -1,9 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { FrameKey } from '@/core/common/FrameKey';
-import type { HomeController } from '@/controllers/HomeController';
-import type { OnboardingController } from '@/controllers/OnboardingController';
-
 // Placeholder until this screen is built.
 export function AboutScreen() {
   return (
@@ -13,4 +9,6 @@ export function AboutScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

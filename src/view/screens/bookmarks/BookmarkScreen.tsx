@@ -2,10 +2,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { FrameKey } from '@/core/common/FrameKey';
 import type { HomeController } from '@/controllers/HomeController';
-import type { OnboardingController } from '@/controllers/OnboardingController';
 
 // Placeholder until this screen is built.
-export function BookmarkScreen({ frameKey: _frameKey, controller: _controller }: { frameKey: FrameKey; controller: HomeController }) {
+export function BookmarkScreen({
+  frameKey: _frameKey,
+  controller: _controller,
+}: {
+  frameKey: FrameKey;
+  controller: HomeController;
+}) {
   return (
     <View style={styles.page}>
       <Text>BookmarkScreen</Text>
@@ -13,4 +18,6 @@ export function BookmarkScreen({ frameKey: _frameKey, controller: _controller }:
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,8 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FrameKey } from '@/core/common/FrameKey';
-import type { HomeController } from '@/controllers/HomeController';
-import type { OnboardingController } from '@/controllers/OnboardingController';
 
 // Placeholder until this screen is built.
 export function FeedBackScreen({ frameKey: _frameKey }: { frameKey: FrameKey }) {
@@ -13,4 +11,6 @@ export function FeedBackScreen({ frameKey: _frameKey }: { frameKey: FrameKey }) 
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

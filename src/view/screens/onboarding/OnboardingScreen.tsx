@@ -1,11 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { FrameKey } from '@/core/common/FrameKey';
-import type { HomeController } from '@/controllers/HomeController';
 import type { OnboardingController } from '@/controllers/OnboardingController';
 
 // Placeholder until this screen is built.
-export function OnboardingScreen({ controller: _controller }: { controller: OnboardingController }) {
+export function OnboardingScreen({
+  controller: _controller,
+}: {
+  controller: OnboardingController;
+}) {
   return (
     <View style={styles.page}>
       <Text>OnboardingScreen</Text>
@@ -13,4 +15,6 @@ export function OnboardingScreen({ controller: _controller }: { controller: Onbo
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

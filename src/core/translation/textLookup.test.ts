@@ -1,0 +1,86 @@
+import { MyLocale } from './MyLocale';
+import { isRightToLeft, lookupText } from './textLookup';
+import { appLanguage } from './LanguageController';
+
+describe('lookupText', () => {
+  test.each([
+    ['pt', 'BR', 'home_txt', MyLocale.keys.pt.home_txt],
+    ['de', 'AT', 'home_txt', MyLocale.keys.de.home_txt],
+    ['fr', 'CA', 'skip_btn_txt', 'PASSER'],
+    ['ja', 'JP', 'home_txt', 'HOME'],
+    ['it', null, 'bookmark_txt', 'BOOKMARKS'],
+    ['ru', 'RU', 'app_lang_txt', 'English'],
+    ['en', 'GB', 'reset_txt', 'REST'],
+    ['iw', 'IL', 'home_txt', 'HOME'],
+    ['en', 'US', 'no_such_txt', 'no_such_txt'],
+  ])('%s_%s %s → %s', (languageCode, countryCode, key, expected) => {
+    expect(lookupText(key, { languageCode, countryCode })).toBe(expected);
+  });
+
+  test('without a current language the key itself is shown', () => {
+    expect(lookupText('home_txt', undefined)).toBe('home_txt');
+  });
+
+  test('a full-locale entry wins over its language when a table has one', () => {
+    const table = {
+      en: { home_txt: 'HOME' },
+      pt: { home_txt: 'INÍCIO' },
+      pt_BR: { home_txt: 'CASA' },
+    };
+    expect(lookupText('home_txt', { languageCode: 'pt', countryCode: 'BR' }, table)).toBe('CASA');
+    expect(lookupText('home_txt', { languageCode: 'pt', countryCode: 'PT' }, table)).toBe('INÍCIO');
+  });
+
+  test('keeps the English line break and indent of the two-line difficulty text', () => {
+    expect(lookupText('cannot_be_fully_deleted_txt', { languageCode: 'en' }).split('\n')).toEqual([
+      '- CANNOT BE FULLY DELETED WITHOUT',
+      '  CONTACTING CUSTOMER SERVICES',
+    ]);
+  });
+});
+
+describe('the translation table', () => {
+  const englishKeys = Object.keys(MyLocale.keys.en).sort();
+
+  test('English has the 32 keys and every language has all of them, Russian all but one', () => {
+    expect(englishKeys).toHaveLength(32);
+    for (const [language, texts] of Object.entries(MyLocale.keys)) {
+      const expected =
+        language === 'ru' ? englishKeys.filter((key) => key !== 'app_lang_txt') : englishKeys;
+      expect(Object.keys(texts).sort()).toEqual(expected);
+    }
+  });
+
+  test('texts in capitals in English stay in capitals', () => {
+    const capitals = englishKeys.filter((key) => {
+      const text = MyLocale.keys.en[key as keyof typeof MyLocale.keys.en]!;
+      return /[A-Z]/.test(text) && text === text.toUpperCase();
+    });
+    for (const texts of Object.values(MyLocale.keys)) {
+      for (const key of capitals) {
+        const text = (texts as Record<string, string>)[key];
+        if (text !== undefined) expect(text).toBe(text.toUpperCase());
+      }
+    }
+  });
+});
+
+describe('language changes while running', () => {
+  test('switch every keyed text and the direction at once', () => {
+    appLanguage.setLocale({ languageCode: 'fr', countryCode: 'FR' });
+    expect(appLanguage.tr('home_txt')).toBe('ACCUEIL');
+    expect(appLanguage.isRightToLeft).toBe(false);
+    appLanguage.setLocale({ languageCode: 'it', countryCode: 'IT' });
+    expect(appLanguage.tr('home_txt')).toBe('HOME');
+    appLanguage.setLocale({ languageCode: 'ar', countryCode: 'EG' });
+    expect(appLanguage.tr('home_txt')).toBe(MyLocale.keys.ar.home_txt);
+    expect(appLanguage.isRightToLeft).toBe(true);
+  });
+
+  test.each([['ar'], ['fa'], ['he'], ['iw'], ['ps'], ['ur']])(
+    '%s is written right to left',
+    (code) => {
+      expect(isRightToLeft({ languageCode: code })).toBe(true);
+    },
+  );
+});

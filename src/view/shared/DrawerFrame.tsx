@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import type { FrameKey } from '@/core/common/FrameKey';
+import { SizeConfig } from '@/core/size_config/SizeConfig';
+import { appLanguage } from '@/core/translation/LanguageController';
+
+import { MyDrawer } from './MyDrawer';
+
+/**
+ * A screen frame with the navigation drawer at its start edge (the right in right-to-left
+ * languages), open while its frame key says so; a drag from that edge opens it too.
+ */
+export const DrawerFrame = observer(function DrawerFrame({
+  frameKey,
+  children,
+}: {
+  frameKey: FrameKey;
+  children: ReactNode;
+}) {
+  return (
+    <Drawer
+      open={frameKey.isDrawerOpen}
+      onOpen={() => frameKey.openDrawer()}
+      onClose={() => frameKey.closeDrawer()}
+      drawerPosition={appLanguage.isRightToLeft ? 'right' : 'left'}
+      drawerType="front"
+      swipeEnabled
+      swipeEdgeWidth={32}
+      drawerStyle={[styles.drawer, { width: SizeConfig.screenWidth * 0.68 }]}
+      renderDrawerContent={() => <MyDrawer frameKey={frameKey} />}
+    >
+      {children}
+    </Drawer>
+  );
+});
+
+const styles = StyleSheet.create({
+  drawer: { backgroundColor: 'transparent' },
+});
