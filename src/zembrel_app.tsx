@@ -4,6 +4,8 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PTSans_400Regular, PTSans_700Bold } from '@expo-google-fonts/pt-sans';
+import { useFonts } from 'expo-font';
 import { getLocales, useLocales } from 'expo-localization';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
@@ -20,6 +22,7 @@ import { PageScope } from '@/core/routes/PageScope';
 import type { RootStackParamList } from '@/core/routes/types';
 import { locator } from '@/core/ServiceLocator';
 import { screenScale } from '@/core/size_config/ScreenScale';
+import { PT_SANS_BOLD, PT_SANS_REGULAR } from '@/core/theme/ptSans';
 import { Themes } from '@/core/theme/Themes';
 import { toAppLocale } from '@/core/translation/deviceLocale';
 import { appLanguage } from '@/core/translation/LanguageController';
@@ -136,6 +139,8 @@ export function Zembrel() {
   });
   useDeviceLanguage();
   useScreenScale();
+  // Not awaited: texts show in the fallback face until PT Sans arrives.
+  useFonts({ [PT_SANS_REGULAR]: PTSans_400Regular, [PT_SANS_BOLD]: PTSans_700Bold });
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

@@ -1,0 +1,35 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { raisedShadow } from './raisedShadow';
+
+// Pictures are resolved by the bundler from a require of the packaged file.
+const LOGO = require('../../../assets/images/transparent_black_profile_trash.png');
+// The picture is 144 × 120 pixels.
+const LOGO_ASPECT = 144 / 120;
+
+const SHADOW = raisedShadow({ distance: 3, blur: 6 });
+
+/** The raised logo badge. */
+export function BuildLogo() {
+  return (
+    <View style={styles.badge}>
+      <Image
+        source={LOGO}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+        accessible={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    padding: 8,
+    borderRadius: 15,
+    backgroundColor: '#F5F5F5',
+    boxShadow: SHADOW,
+  },
+  logo: { height: 40, width: 40 * LOGO_ASPECT },
+});
