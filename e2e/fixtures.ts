@@ -1,0 +1,40 @@
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * Puts values into localStorage before the app's first load only, so a later reload sees what
+ * the app itself stored. Values are written as JSON unless given as raw text.
+ */
+export async function seedStorage(
+  page: Page,
+  values: Record<string, unknown>,
+  raw: Record<string, string> = {},
+) {
+  await page.addInitScript(
+    ({ values, raw }) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(values))
+        localStorage.setItem(key, JSON.stringify(value));
+      for (const [key, value] of Object.entries(raw)) localStorage.setItem(key, value);
+    },
+    { values, raw },
+  );
+}
+
+/** Starts the app past the introduction and waits for the home screen's catalogue. */
+export async function openHome(page: Page, path = '/') {
+  await seedStorage(page, { initOnboarding: true });
+  await page.goto(path);
+  await expectCatalogueShown(page);
+}
+
+export async function expectCatalogueShown(page: Page) {
+  await expect(page.getByText(/^google$/i).first()).toBeVisible();
+}
+
+export async function storedValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((key) => {
+    const raw = localStorage.getItem(key);
+    return raw === null ? null : JSON.parse(raw);
+  }, key);
+}

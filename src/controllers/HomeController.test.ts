@@ -1,0 +1,278 @@
+import { autorun } from 'mobx';
+
+import { decodeCatalogue } from '@/data/datasource/api/decodeCatalogue';
+import { WebsiteWebServices } from '@/data/datasource/api/WebsiteWebServices';
+import { AppRating } from '@/data/services/AppRating';
+import type { CatalogueSource } from '@/platform/catalogue/types';
+import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
+
+import { FilterType } from './FilterType';
+import { BOOKMARKS_KEY, HomeController } from './HomeController';
+
+const site = (name: string, extra: { meta?: string; difficulty?: string } = {}) => ({
+  name,
+  url: `https://${name.toLowerCase().replace(/\W/g, '')}.example/delete`,
+  difficulty: extra.difficulty ?? 'easy',
+  notes: null,
+  meta: extra.meta ?? null,
+  domains: [],
+});
+
+const CATALOGUE = [
+  site('Netflix', { meta: 'popular' }),
+  site('amazon', { meta: 'popular' }),
+  site('Zalando'),
+  site('Google Drive', { meta: 'popular' }),
+  site('GoogleDrive'),
+  site('eBay', { meta: 'Popular' }),
+];
+
+function setUp({
+  catalogue = CATALOGUE as unknown,
+  store = new MemoryKeyValueStore(),
+  readFails = false,
+} = {}) {
+  const source: CatalogueSource = {
+    readCatalogueText: async () => {
+      if (readFails) throw new Error('missing');
+      return JSON.stringify(catalogue);
+    },
+    decodeInBackground: async (text) => decodeCatalogue(text),
+  };
+  const logger = { info: jest.fn(), error: jest.fn(), critical: jest.fn() };
+  const appRating = new AppRating();
+  jest.spyOn(appRating, 'rateApp');
+  const controller = new HomeController({
+    storage: store,
+    websiteWebServices: () => new WebsiteWebServices(source),
+    logger: () => logger,
+    haptic: jest.fn(),
+    appRating,
+    ratingContext: () => undefined,
+  });
+  return { controller, store, logger, appRating };
+}
+
+async function started(options?: Parameters<typeof setUp>[0]) {
+  const setup = setUp(options);
+  await setup.controller.onInit();
+  return setup;
+}
+
+const names = (list: readonly { name: string }[]) => list.map((website) => website.name);
+
+describe('loading the catalogue', () => {
+  test('builds the lists and then starts the rating prompt', async () => {
+    const { controller, appRating } = setUp();
+    expect(controller.isLoading).toBe(true);
+    await controller.onInit();
+    expect(controller.isLoading).toBe(false);
+    expect(names(controller.allWebsites)).toEqual(names(CATALOGUE));
+    // "Popular" is case-sensitive: eBay's "Popular" does not count.
+    expect(names(controller.popularWebsites())).toEqual(['Netflix', 'amazon', 'Google Drive']);
+    expect(names(controller.alphabeticalList)).toEqual([
+      'amazon',
+      'eBay',
+      'Google Drive',
+      'GoogleDrive',
+      'Netflix',
+      'Zalando',
+    ]);
+    expect(appRating.rateApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('the lists share the catalogue entries instead of copying them', async () => {
+    const { controller } = await started();
+    const netflix = controller.allWebsites[0];
+    expect(controller.popularList[0]).toBe(netflix);
+    expect(controller.alphabeticalList.find((website) => website.name === 'Netflix')).toBe(netflix);
+  });
+
+  test('an unreadable file keeps the spinner and never asks for a rating', async () => {
+    const { controller, appRating } = setUp({ readFails: true });
+    await expect(controller.onInit()).rejects.toThrow('----------Fail To Load Website-----------');
+    expect(controller.isLoading).toBe(true);
+    expect(controller.allWebsites).toHaveLength(0);
+    expect(appRating.rateApp).not.toHaveBeenCalled();
+  });
+
+  test('a catalogue whose entries all lack meta has an empty popular view only', async () => {
+    const { controller } = await started({ catalogue: [site('B'), site('A')] });
+    await controller.loadWebsitesList(FilterType.popular);
+    expect(controller.currentList).toHaveLength(0);
+    await controller.loadWebsitesList(FilterType.reset);
+    expect(names(controller.currentList)).toEqual(['B', 'A']);
+    await controller.loadWebsitesList(FilterType.alphabetical);
+    expect(names(controller.currentList)).toEqual(['A', 'B']);
+  });
+});
+
+describe('filters', () => {
+  test.each([
+    [FilterType.reset, 'allWebsites'],
+    [FilterType.alphabetical, 'alphabeticalList'],
+    [FilterType.popular, 'popularList'],
+    [FilterType.searching, 'searchedList'],
+  ] as const)('filter %s makes %s itself the current list', async (filter, list) => {
+    const { controller } = await started();
+    const delivered = await controller.loadWebsitesList(filter);
+    expect(controller.currentList).toBe(controller[list]);
+    expect(delivered).toBe(controller[list]);
+  });
+
+  test('starts at popular; stopping a search goes back to popular whatever was chosen', async () => {
+    const { controller } = await started();
+    expect(controller.filter).toBe(FilterType.popular);
+    controller.changeFilter(FilterType.alphabetical);
+    controller.startSearching();
+    expect(controller.filter).toBe(FilterType.searching);
+    controller.changeFilter(FilterType.reset);
+    controller.stopSearching();
+    expect(controller.filter).toBe(FilterType.popular);
+    expect(controller.isSearching).toBe(false);
+  });
+});
+
+describe('search', () => {
+  test.each([
+    ['GOOGLE', ['Google Drive', 'GoogleDrive']],
+    ['e d', ['Google Drive']],
+    [' ', ['Google Drive']],
+    ['NDO', ['Zalando']],
+    ['x', ['Netflix']],
+    ['ebay', ['eBay']],
+    ['drive ', []],
+  ])('"%s" finds %j in file order', async (text, expected) => {
+    const { controller } = await started();
+    controller.onSearchTextChanged(text);
+    expect(names(controller.searchedList)).toEqual(expected);
+  });
+
+  test('searches the whole catalogue whatever the filter, and the empty text clears', async () => {
+    const { controller } = await started();
+    controller.changeFilter(FilterType.popular);
+    controller.onSearchTextChanged('zal');
+    expect(names(controller.searchedList)).toEqual(['Zalando']);
+    controller.onSearchTextChanged('');
+    expect(controller.searchedList).toHaveLength(0);
+  });
+
+  test('stopping clears the text and results; searching again starts empty', async () => {
+    const { controller } = await started();
+    controller.startSearching();
+    controller.onSearchTextChanged('net');
+    controller.stopSearching();
+    controller.startSearching();
+    expect(controller.searchController.text).toBe('');
+    expect(controller.searchedList).toHaveLength(0);
+  });
+
+  test('a view reading the results is notified on each keystroke', async () => {
+    const { controller } = await started();
+    const seen: number[] = [];
+    const dispose = autorun(() => seen.push(controller.searchedList.length));
+    controller.onSearchTextChanged('g');
+    controller.onSearchTextChanged('go');
+    dispose();
+    expect(seen).toEqual([0, 2, 2]);
+  });
+});
+
+describe('bookmarks', () => {
+  test('toggle by name, store the whole list and survive a restart in order', async () => {
+    const { controller, store } = await started();
+    await controller.loadWebsitesList(FilterType.reset);
+    await controller.manageBookmarks('Zalando');
+    await controller.manageBookmarks('Netflix');
+    await controller.manageBookmarks('eBay');
+    await controller.manageBookmarks('Netflix');
+    expect(controller.isBookmarked('Netflix')).toBe(false);
+    expect(store.read(BOOKMARKS_KEY)).toEqual([CATALOGUE[2], CATALOGUE[5]]);
+
+    const { controller: restarted } = await started({ store });
+    expect(names(restarted.bookmarkList)).toEqual(['Zalando', 'eBay']);
+  });
+
+  test('a bookmark made during the run is the catalogue entry itself', async () => {
+    const { controller } = await started();
+    await controller.loadWebsitesList(FilterType.popular);
+    await controller.manageBookmarks('amazon');
+    expect(controller.bookmarkList[0]).toBe(controller.allWebsites[1]);
+  });
+
+  test('removing the only bookmark stores an empty list', async () => {
+    const { controller, store } = await started();
+    await controller.loadWebsitesList(FilterType.reset);
+    await controller.manageBookmarks('amazon');
+    await controller.manageBookmarks('amazon');
+    expect(store.read(BOOKMARKS_KEY)).toEqual([]);
+  });
+
+  test('names are compared exactly: a different letter case is another bookmark', async () => {
+    const store = new MemoryKeyValueStore({ [BOOKMARKS_KEY]: [site('netflix')] });
+    const { controller } = await started({ store });
+    expect(controller.isBookmarked('Netflix')).toBe(false);
+    expect(controller.isBookmarked('netflix')).toBe(true);
+  });
+
+  test('two entries with the same name are both marked by one bookmark', async () => {
+    const { controller } = await started({ catalogue: [site('Twin'), site('Twin')] });
+    await controller.loadWebsitesList(FilterType.reset);
+    await controller.manageBookmarks('Twin');
+    expect(controller.bookmarkList).toHaveLength(1);
+    await controller.manageBookmarks('Twin');
+    expect(controller.bookmarkList).toHaveLength(0);
+  });
+
+  test('a name in neither list adds nothing and writes nothing', async () => {
+    const { controller, store } = await started();
+    await controller.loadWebsitesList(FilterType.popular);
+    await expect(controller.manageBookmarks('Zalando')).rejects.toThrow(
+      'No website named "Zalando"',
+    );
+    expect(controller.bookmarkList).toHaveLength(0);
+    expect(store.writes).toHaveLength(0);
+  });
+
+  test('two quick toggles change the list at once and reach the store in call order', async () => {
+    const { controller, store } = await started();
+    await controller.loadWebsitesList(FilterType.reset);
+    const first = controller.manageBookmarks('Netflix');
+    expect(controller.isBookmarked('Netflix')).toBe(true);
+    const second = controller.manageBookmarks('amazon');
+    await Promise.all([first, second]);
+    expect(store.writes.map((write) => (write.value as unknown[]).length)).toEqual([1, 2]);
+  });
+
+  test('a restored bookmark keeps its stored record even when the catalogue changed', async () => {
+    const stored = { ...site('Gone'), url: 'https://gone.example/old' };
+    const { controller } = await started({
+      store: new MemoryKeyValueStore({ [BOOKMARKS_KEY]: [stored] }),
+    });
+    expect(controller.bookmarkList[0].toJson()).toEqual(stored);
+  });
+});
+
+describe('unreadable stored bookmarks', () => {
+  test.each<[string, unknown, string[]]>([
+    ['a value that is not a list', { name: 'Netflix' }, []],
+    ['a plain text value', 'oops{', []],
+    [
+      'elements that are not entries',
+      [site('Kept'), 'text', { name: 1 }, site('Also kept')],
+      ['Kept', 'Also kept'],
+    ],
+  ])(
+    '%s: readable ones are restored, the rest logged, the catalogue loads',
+    async (_case, value, kept) => {
+      const store = new MemoryKeyValueStore({ [BOOKMARKS_KEY]: value });
+      const { controller, logger } = await started({ store });
+      expect(names(controller.bookmarkList)).toEqual(kept);
+      expect(controller.isLoading).toBe(false);
+      expect(controller.allWebsites).toHaveLength(CATALOGUE.length);
+      expect(logger.error).toHaveBeenCalled();
+      // Nothing is rewritten until the next bookmark change.
+      expect(store.writes).toHaveLength(0);
+    },
+  );
+});
