@@ -15,7 +15,11 @@ export interface NeumorphicIconButtonProps {
 const SHADOW = raisedShadow({ distance: 4, blur: 8 });
 
 /** A circular raised button with a black glyph. */
-export function NeumorphicIconButton({ icon, onTap, accessibilityLabel }: NeumorphicIconButtonProps) {
+export function NeumorphicIconButton({
+  icon,
+  onTap,
+  accessibilityLabel,
+}: NeumorphicIconButtonProps) {
   return (
     <Pressable
       onPress={onTap}

@@ -10,9 +10,9 @@ describe('raisedShadow', () => {
     ['the push button paints dark then light', true, ['#9E9E9E', '#FFFFFF']],
   ])('%s', (_name, darkUnderLight, expected) => {
     const darkColor = darkUnderLight ? '#9E9E9E' : undefined;
-    expect(paintingOrder(raisedShadow({ distance: 4, blur: 8, darkColor, darkUnderLight }))).toEqual(
-      expected,
-    );
+    expect(
+      paintingOrder(raisedShadow({ distance: 4, blur: 8, darkColor, darkUnderLight })),
+    ).toEqual(expected);
   });
 
   test('light shadow goes up-left and dark down-right with the same blur and spread', () => {
