@@ -87,6 +87,11 @@ describe('checkCatalogue', () => {
     ['domain-bare', 'an upper-case domain', good({ domains: ['Omega.example'] })],
     ['domain-bare', 'a domain without a dot', good({ domains: ['omega'] })],
     ['domain-bare', 'a domain with a space', good({ domains: ['omega .example'] })],
+    [
+      'domain-unique',
+      'a domain of another entry',
+      good({ domains: ['omega.example', 'beta.example'] }),
+    ],
     ['no-empty-text', 'empty notes', good({ notes: '' })],
     ['no-empty-text', 'empty meta', good({ meta: '' })],
     ['no-empty-text', 'a blank name', good({ name: '  ' })],

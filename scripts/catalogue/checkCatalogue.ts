@@ -26,6 +26,7 @@ export type RuleId =
   | 'notes-explain'
   | 'domains-present'
   | 'domain-bare'
+  | 'domain-unique'
   | 'no-empty-text'
   | 'min-entries'
   | 'min-popular';
@@ -50,6 +51,7 @@ interface EntryContext {
   index: number;
   firstIndexByName: ReadonlyMap<string, number>;
   firstIndexByLowerName: ReadonlyMap<string, number>;
+  firstIndexByDomain: ReadonlyMap<string, number>;
 }
 
 interface EntryRule {
@@ -150,6 +152,19 @@ export const ENTRY_RULES: readonly EntryRule[] = [
         .map((domain) => `domain "${domain}" must be a bare lower-case host name without "www."`),
   },
   {
+    id: 'domain-unique',
+    // Bookmarks are matched to entries by domain, so a domain may belong to one entry only.
+    faults: ({ entry, index, firstIndexByDomain }) =>
+      entry.domains
+        .filter((domain) => domain !== '')
+        .flatMap((domain) => {
+          const first = firstIndexByDomain.get(domain);
+          return first !== undefined && first !== index
+            ? [`domain "${domain}" is already listed by entry ${first}`]
+            : [];
+        }),
+  },
+  {
     id: 'no-empty-text',
     faults: ({ entry }) => [
       ...TEXT_FIELDS.filter((field) => {
@@ -189,6 +204,12 @@ export function checkCatalogue(text: string, options: CheckOptions = {}): Catalo
 
   const firstIndexByName = firstIndexes(entries.map((entry) => entry.name));
   const firstIndexByLowerName = firstIndexes(entries.map((entry) => entry.name.toLowerCase()));
+  const firstIndexByDomain = new Map<string, number>();
+  entries.forEach((entry, index) => {
+    for (const domain of entry.domains) {
+      if (!firstIndexByDomain.has(domain)) firstIndexByDomain.set(domain, index);
+    }
+  });
 
   const problems: CatalogueProblem[] = [];
   entries.forEach((entry, index) => {
@@ -198,6 +219,7 @@ export function checkCatalogue(text: string, options: CheckOptions = {}): Catalo
       index,
       firstIndexByName,
       firstIndexByLowerName,
+      firstIndexByDomain,
     };
     for (const rule of ENTRY_RULES) {
       for (const message of rule.faults(context)) {
