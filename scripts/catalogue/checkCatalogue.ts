@@ -153,7 +153,7 @@ export const ENTRY_RULES: readonly EntryRule[] = [
   },
   {
     id: 'domain-unique',
-    // Bookmarks are matched to entries by domain, so a domain may belong to one entry only.
+    // One service, one entry: a domain listed twice means a duplicate under another name.
     faults: ({ entry, index, firstIndexByDomain }) =>
       entry.domains
         .filter((domain) => domain !== '')
