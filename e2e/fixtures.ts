@@ -29,7 +29,7 @@ export async function openHome(page: Page, path = '/') {
 }
 
 export async function expectCatalogueShown(page: Page) {
-  await expect(page.getByText(/^google$/i).first()).toBeVisible();
+  await expect(page.getByText(/^netflix$/i).first()).toBeVisible();
 }
 
 export async function storedValue(page: Page, key: string): Promise<unknown> {

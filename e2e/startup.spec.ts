@@ -17,7 +17,7 @@ test.describe('start-up', () => {
   });
 
   const unreadableBookmarks = [
-    ['not a list', '{"name":"Google"}'],
+    ['not a list', '{"name":"Netflix"}'],
     ['not JSON at all', 'oops{'],
     [
       'a list with a broken element',
