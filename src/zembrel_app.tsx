@@ -26,6 +26,7 @@ import { PT_SANS_BOLD, PT_SANS_REGULAR } from '@/core/theme/ptSans';
 import { Themes } from '@/core/theme/Themes';
 import { toAppLocale } from '@/core/translation/deviceLocale';
 import { appLanguage } from '@/core/translation/LanguageController';
+import { SnackBarHost } from '@/core/utility/SnackBarHost';
 import { applyDocumentDirection } from '@/platform/direction';
 import { defaultKeyValueStore } from '@/platform/storage';
 import { HomeScreen } from '@/view/screens/home/HomeScreen';
@@ -145,6 +146,7 @@ export function Zembrel() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <Frame firstScreen={firstScreen} />
+        <SnackBarHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

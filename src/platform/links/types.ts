@@ -1,8 +1,14 @@
 /** The link launcher. */
 export interface LinkLauncher {
   canOpen(url: string): Promise<boolean>;
-  /** A web page shown over the app (in-app browser); only http and https links. */
+  /**
+   * A web page shown over the app (in-app browser). Only http and https links: any other
+   * scheme is refused with a TypeError.
+   */
   openInApp(url: string): Promise<void>;
-  /** Another app (normally the browser) takes over; resolves false when nothing opened. */
+  /**
+   * Another app (normally the browser) takes over; resolves false when nothing opened.
+   * Only http and https links: any other scheme is refused with a TypeError.
+   */
   openExternal(url: string): Promise<boolean>;
 }

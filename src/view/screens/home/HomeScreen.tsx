@@ -1,19 +1,45 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { homeCtr } from '@/core/references';
+import { ProgressIndicatorPanel } from '@/core/common/ProgressIndicatorPanel';
+import { homeCtr, networkManagerController } from '@/core/references';
+import { SizeConfig } from '@/core/size_config/SizeConfig';
+import { DrawerFrame } from '@/view/shared/DrawerFrame';
+import { NeumorphicAppBar } from '@/view/shared/NeumorphicAppBar';
 
-// Placeholder until the home screen is built: the catalogue names in file order.
+import { HomeAppBar } from './HomeAppBar';
+import { WebsitesList } from './WebsitesList';
+
+/** The main screen: the raised top bar over the list, and the two blocking panels. */
 export const HomeScreen = observer(function HomeScreen() {
+  SizeConfig.init(useWindowDimensions());
   const controller = homeCtr();
-  if (controller.isLoading) return <Text>Loading...</Text>;
+  // The first home build is the first lookup of the connectivity monitor, which starts it.
+  const offline = networkManagerController().connectionType === 0;
   return (
-    <ScrollView contentContainerStyle={styles.page}>
-      {controller.allWebsites.map((website, index) => (
-        <Text key={`${index}-${website.name}`}>{website.name}</Text>
-      ))}
-    </ScrollView>
+    <View style={styles.screen}>
+      <SafeAreaView style={styles.screen}>
+        <DrawerFrame frameKey={controller.frameKey}>
+          <View style={styles.topBar}>
+            <NeumorphicAppBar>
+              <HomeAppBar />
+            </NeumorphicAppBar>
+          </View>
+          <View style={styles.body}>
+            <WebsitesList />
+          </View>
+        </DrawerFrame>
+      </SafeAreaView>
+      {offline && <ProgressIndicatorPanel message="Trying To Reconnect ..." />}
+      {controller.isWebsiteLoading && <ProgressIndicatorPanel message="Loading The Website ..." />}
+    </View>
   );
 });
 
-const styles = StyleSheet.create({ page: { padding: 16 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  // Above the list, so the bar's shadow falls over the rows scrolling beneath it.
+  topBar: { height: 80, zIndex: 1 },
+  body: { flex: 1 },
+});

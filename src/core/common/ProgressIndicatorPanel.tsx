@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SizeConfig } from '@/core/size_config/SizeConfig';
+
+import { HourGlassSpinner } from './HourGlassSpinner';
+import { MyText } from './MyText';
+
+/**
+ * A full-screen panel with a message card and a spinner. It takes every touch, so nothing
+ * beneath it reacts while it is shown.
+ */
+export function ProgressIndicatorPanel({ message }: { message: string }) {
+  return (
+    <View
+      style={styles.scrim}
+      onStartShouldSetResponder={() => true}
+      accessibilityViewIsModal
+      testID="progress-panel"
+    >
+      <View
+        style={[
+          styles.card,
+          { width: 0.75 * SizeConfig.screenWidth, height: 0.22 * SizeConfig.screenHeight },
+        ]}
+      >
+        <MyText
+          text={message}
+          fontSize={20}
+          fontWeight="600"
+          color="#000000"
+          maxLines={1}
+          decoration="none"
+          textAlign="center"
+        />
+        <View style={{ height: 0.04 * SizeConfig.screenHeight }} />
+        <HourGlassSpinner size={80} color="#17203A" durationMs={2400} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: [{ offsetX: 1, offsetY: 1, blurRadius: 2, color: 'rgba(0, 0, 0, 0.4)' }],
+  },
+});

@@ -1,0 +1,10 @@
+import type { PointerKind } from '@/core/theme/AppScrollBehavior';
+
+/**
+ * Lets a pointer kind that the platform does not drag-scroll with (a mouse in the browser)
+ * scroll a list by dragging. Returns the action that undoes it.
+ */
+export type EnableDragScroll = (
+  scrollableNode: unknown,
+  canDrag: (pointer: PointerKind) => boolean,
+) => () => void;

@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import Animated, { type CSSTransitionProperties } from 'react-native-reanimated';
+
+import { raisedShadow } from '@/view/shared/raisedShadow';
+
+export interface ImprovedNeuTextContainerProps {
+  isSelected: boolean;
+  radius: number;
+  onTap: () => void;
+  text: string;
+}
+
+const SELECTED = {
+  backgroundColor: '#E3F2FD',
+  boxShadow: raisedShadow({ distance: 3, blur: 6, spread: 0 }),
+};
+const UNSELECTED = {
+  backgroundColor: '#F5F5F5',
+  boxShadow: raisedShadow({ distance: 3, blur: 6, spread: 1 }),
+};
+
+// Reanimated's style transitions: the fill and the shadows follow a change of selection.
+const TRANSITION: CSSTransitionProperties = {
+  transitionProperty: ['backgroundColor', 'boxShadow'],
+  transitionDuration: 100,
+  transitionTimingFunction: 'linear',
+};
+
+/** A filter button: raised, and light blue when selected; the look glides over 100 ms. */
+export function ImprovedNeuTextContainer({
+  isSelected,
+  radius,
+  onTap,
+  text,
+}: ImprovedNeuTextContainerProps) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+    >
+      <Animated.View
+        style={{
+          ...styles.box,
+          borderRadius: radius,
+          ...(isSelected ? SELECTED : UNSELECTED),
+          ...TRANSITION,
+        }}
+      >
+        <Text style={isSelected ? styles.selectedLabel : styles.label}>{text}</Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 16, paddingVertical: 8, alignItems: 'center' },
+  label: { fontSize: 14, color: 'rgba(0, 0, 0, 0.87)', fontWeight: '400' },
+  selectedLabel: { fontSize: 14, color: '#1976D2', fontWeight: '600' },
+});

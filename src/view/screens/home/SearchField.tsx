@@ -1,0 +1,34 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { homeCtr } from '@/core/references';
+
+/** The search text field; its text lives in the controller, so a rebuild keeps it. */
+export const SearchField = observer(function SearchField() {
+  const controller = homeCtr();
+  return (
+    <TextInput
+      value={controller.searchController.text}
+      onChangeText={(text) => controller.onSearchTextChanged(text)}
+      placeholder="Search..."
+      placeholderTextColor="#9E9E9E"
+      autoFocus
+      multiline={false}
+      returnKeyType="search"
+      accessibilityLabel="Search websites"
+      style={styles.field}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  field: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingHorizontal: 10,
+    color: '#000000',
+    fontSize: 16,
+    borderWidth: 0,
+    outlineWidth: 0,
+  },
+});

@@ -1,0 +1,95 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { MyInterstitialAd } from '@/core/admob/ads/MyInterstitialAd';
+import { homeCtr, networkManagerController } from '@/core/references';
+import { screenScale } from '@/core/size_config/ScreenScale';
+import { SizeConfig } from '@/core/size_config/SizeConfig';
+import { AppScrollBehavior } from '@/core/theme/AppScrollBehavior';
+import type { WebsiteModel } from '@/data/models/WebsiteModel';
+import { enableDragScroll } from '@/platform/dragScroll';
+import { NeuContainer } from '@/view/shared/NeuContainer';
+
+import { NeuFilterBar } from './NeuFilterBar';
+import { NeumorphicAdBanner } from './NeumorphicAdBanner';
+import { tileFaceColor } from './tileFaceColor';
+import { WebsiteTile } from './WebsiteTile';
+import { websiteRows, type WebsiteRow } from './websiteRows';
+
+const scrollBehavior = new AppScrollBehavior();
+
+/** The home screen's body: the filter bar, the current list's tiles and the ad rows. */
+export const WebsitesList = observer(function WebsitesList() {
+  const controller = homeCtr();
+  if (controller.isLoading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+  return <LoadedWebsitesList />;
+});
+
+const LoadedWebsitesList = observer(function LoadedWebsitesList() {
+  const controller = homeCtr();
+  const filter = controller.filter;
+  // The frame's changes (a tap, its end, the connection) count as a new evaluation too, so an
+  // interstitial shown three seconds after a tap is followed by a fresh load request.
+  void controller.isWebsiteLoading;
+  void networkManagerController().connectionType;
+  useEffect(() => MyInterstitialAd.loadInterstitialAd());
+
+  void controller.loadWebsitesList(filter);
+  const rows = websiteRows(controller.currentList);
+  const listRef = useRef<FlashListRef<WebsiteRow<WebsiteModel>>>(null);
+  useEffect(
+    () =>
+      enableDragScroll(listRef.current?.getScrollableNode(), (pointer) =>
+        scrollBehavior.canDrag(pointer),
+      ),
+    [],
+  );
+
+  const renderRow = ({ item }: { item: WebsiteRow<WebsiteModel> }) => {
+    switch (item.kind) {
+      case 'filterBar':
+        return (
+          <NeuFilterBar
+            selectedFilter={filter}
+            onFilterChanged={(selected) => controller.changeFilter(selected)}
+          />
+        );
+      case 'ad':
+        return <NeumorphicAdBanner width={SizeConfig.screenWidth} />;
+      case 'entry':
+        return (
+          <NeuContainer
+            height={screenScale.h(75)}
+            radius={28}
+            color={tileFaceColor(item.entry.difficulty)}
+          >
+            <WebsiteTile website={item.entry} />
+          </NeuContainer>
+        );
+    }
+  };
+
+  return (
+    <FlashList
+      ref={listRef}
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={(row) => row.key}
+      getItemType={(row) => row.kind}
+      extraData={filter}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,28 @@
+export type WebsiteRow<T> =
+  | { kind: 'filterBar'; key: string }
+  | { kind: 'ad'; key: string }
+  | { kind: 'entry'; key: string; entry: T; entryIndex: number };
+
+/**
+ * The home list's rows: the filter bar first, then the entries in order with an ad row
+ * wherever the row number plus one is a multiple of six (rows 5, 11, 17, ...). That gives
+ * L + ⌊L / 5⌋ + 1 rows, and the last row is always an entry.
+ */
+export function websiteRows<T>(entries: readonly T[]): WebsiteRow<T>[] {
+  const count = entries.length + Math.floor(entries.length / 5) + 1;
+  const rows: WebsiteRow<T>[] = [];
+  for (let row = 0; row < count; row++) {
+    if (row === 0) rows.push({ kind: 'filterBar', key: 'filter-bar' });
+    else if ((row + 1) % 6 === 0) rows.push({ kind: 'ad', key: `ad-${row}` });
+    else {
+      const entryIndex = row - 1 - Math.floor(row / 6);
+      rows.push({
+        kind: 'entry',
+        key: `entry-${entryIndex}`,
+        entry: entries[entryIndex],
+        entryIndex,
+      });
+    }
+  }
+  return rows;
+}
