@@ -1,0 +1,46 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { SnackBarHost } from './SnackBarHost';
+import { SnackBarNotices } from './SnackBarNotices';
+
+describe('notices', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const shown = () => screen.queryAllByRole('alert').map((notice) => notice.props.children);
+
+  test('two notices half a second apart overlap, the newer on top, each gone after 2 s', () => {
+    const notices = new SnackBarNotices();
+    render(<SnackBarHost notices={notices} />);
+    act(() => notices.show('first'));
+    act(() => jest.advanceTimersByTime(500));
+    act(() => notices.show('second'));
+    expect(screen.getByText('first')).toBeTruthy();
+    // Drawn in order, so the later one lies over the earlier at the same place.
+    expect(screen.getAllByText(/first|second/).map((text) => text.props.children)).toEqual([
+      'first',
+      'second',
+    ]);
+    act(() => jest.advanceTimersByTime(1499));
+    expect(screen.queryByText('first')).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.queryByText('second')).not.toBeNull();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByText('second')).toBeNull();
+    expect(shown()).toEqual([]);
+  });
+
+  test('the same message twice makes two notices that leave one after the other', () => {
+    const notices = new SnackBarNotices();
+    render(<SnackBarHost notices={notices} />);
+    act(() => notices.show('again'));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => notices.show('again'));
+    expect(screen.getAllByText('again')).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getAllByText('again')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryAllByText('again')).toHaveLength(0);
+  });
+});

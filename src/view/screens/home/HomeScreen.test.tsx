@@ -1,0 +1,252 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { HomeController } from '@/controllers/HomeController';
+import { NetworkManagerController } from '@/controllers/NetworkManagerController';
+import { MyInterstitialAd } from '@/core/admob/ads/MyInterstitialAd';
+import { locator } from '@/core/ServiceLocator';
+import { decodeCatalogue } from '@/data/datasource/api/decodeCatalogue';
+import { WebsiteWebServices } from '@/data/datasource/api/WebsiteWebServices';
+import { AppRating } from '@/data/services/AppRating';
+import type { Connectivity, ConnectivityReport } from '@/platform/connectivity';
+import { linkLauncher } from '@/platform/links';
+import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
+
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('@/platform/links', () => ({
+  linkLauncher: {
+    canOpen: jest.fn(async () => true),
+    openInApp: jest.fn(async () => undefined),
+    openExternal: jest.fn(async () => true),
+  },
+}));
+
+const site = (name: string, difficulty: string, meta: string | null = null) => ({
+  name,
+  url: `https://${name.toLowerCase()}.example/delete`,
+  difficulty,
+  notes: null,
+  meta,
+  domains: [],
+});
+
+const CATALOGUE = [
+  site('Zoom', 'medium', 'popular'),
+  site('Google', 'easy', 'popular'),
+  site('Apple', 'hard'),
+  site('Mastodon', 'Easy'),
+];
+
+// The list lays itself out over a few animation frames.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 393, height: 851 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+async function showHome({ online = true, catalogueLoads = true } = {}) {
+  locator.reset();
+  HomeController.resetInstanceForTesting();
+  NetworkManagerController.resetInstanceForTesting();
+  const listeners = new Set<(report: ConnectivityReport) => void>();
+  const connectivity: Connectivity = {
+    checkConnectivity: async () => (online ? ['wifi'] : ['none']),
+    onConnectivityChanged: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  const controller = new HomeController({
+    storage: new MemoryKeyValueStore(),
+    websiteWebServices: () =>
+      new WebsiteWebServices({
+        readCatalogueText: () =>
+          catalogueLoads ? Promise.resolve(JSON.stringify(CATALOGUE)) : new Promise(() => {}),
+        decodeInBackground: async (text) => decodeCatalogue(text),
+      }),
+    haptic: () => undefined,
+    appRating: new AppRating(),
+    ratingContext: () => undefined,
+  });
+  jest.spyOn(controller.appRating, 'rateApp').mockImplementation(() => undefined);
+  locator.put(HomeController, controller, { permanent: true });
+  locator.lazyPut(NetworkManagerController, () => new NetworkManagerController(connectivity));
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <HomeScreen />
+    </SafeAreaProvider>,
+  );
+  // Let the catalogue, the first connectivity answer and the list's layout pass settle.
+  await settle();
+  const emit = (report: ConnectivityReport) =>
+    act(() => listeners.forEach((listener) => listener(report)));
+  return { controller, emit };
+}
+
+const tileNames = () =>
+  screen.queryAllByRole('link').map((tile) => tile.props.accessibilityLabel as string);
+/** The fill of the nearest painted box around a tile. */
+function faceColor(tile: string): unknown {
+  let node: ReactTestInstance | null = screen.getByRole('link', { name: tile });
+  while (node) {
+    const color = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (typeof node.type === 'string' && color) return color;
+    node = node.parent;
+  }
+  return undefined;
+}
+
+const selectedFilters = () =>
+  ['Reset', 'Popular', 'A-Z'].filter(
+    (label) => screen.getByRole('button', { name: label }).props.accessibilityState?.selected,
+  );
+
+beforeEach(() => {
+  jest.spyOn(MyInterstitialAd, 'loadInterstitialAd');
+  jest.spyOn(MyInterstitialAd, 'showInterstitialAd');
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await settle();
+  jest.restoreAllMocks();
+});
+
+describe('browsing', () => {
+  test('shows menu, logo and search over the popular tiles, each labelled by name and difficulty', async () => {
+    await showHome();
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+    expect(selectedFilters()).toEqual(['Popular']);
+    expect(tileNames()).toEqual(['ZOOM, MEDIUM', 'GOOGLE, EASY']);
+    expect(MyInterstitialAd.loadInterstitialAd).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['Reset', ['ZOOM, MEDIUM', 'GOOGLE, EASY', 'APPLE, HARD', 'MASTODON, EASY']],
+    ['A-Z', ['APPLE, HARD', 'GOOGLE, EASY', 'MASTODON, EASY', 'ZOOM, MEDIUM']],
+    ['Popular', ['ZOOM, MEDIUM', 'GOOGLE, EASY']],
+  ])('the %s button selects itself and shows its list', async (label, expected) => {
+    await showHome();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(selectedFilters()).toEqual([label]);
+    expect(tileNames()).toEqual(expected);
+  });
+
+  test('the menu button opens the drawer', async () => {
+    const { controller } = await showHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(controller.frameKey.isDrawerOpen).toBe(true);
+  });
+
+  test('while the catalogue loads only a progress indicator shows and no ad is requested', async () => {
+    await showHome({ catalogueLoads: false });
+    expect(screen.queryByRole('button', { name: 'Popular' })).toBeNull();
+    expect(tileNames()).toEqual([]);
+    expect(MyInterstitialAd.loadInterstitialAd).not.toHaveBeenCalled();
+  });
+});
+
+describe('searching', () => {
+  test('opens an empty field with only the filter bar, none selected, until text is typed', async () => {
+    await showHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    const field = screen.getByPlaceholderText('Search...');
+    expect(field.props.autoFocus).toBe(true);
+    expect(field.props.value).toBe('');
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Clear search' })).toBeTruthy();
+    expect(selectedFilters()).toEqual([]);
+    expect(tileNames()).toEqual([]);
+
+    fireEvent.changeText(field, 'OO');
+    expect(tileNames()).toEqual(['ZOOM, MEDIUM', 'GOOGLE, EASY']);
+    expect(screen.getByPlaceholderText('Search...').props.value).toBe('OO');
+  });
+
+  test.each(['Back', 'Clear search'])(
+    '%s leaves search mode with Popular selected, whatever was selected before',
+    async (button) => {
+      await showHome();
+      fireEvent.press(screen.getByRole('button', { name: 'A-Z' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+      fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'g');
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      expect(screen.queryByPlaceholderText('Search...')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+      expect(selectedFilters()).toEqual(['Popular']);
+      // The next search starts empty.
+      fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+      expect(screen.getByPlaceholderText('Search...').props.value).toBe('');
+      expect(tileNames()).toEqual([]);
+    },
+  );
+
+  test('a filter tapped while searching shows its list; typing then leaves the list alone', async () => {
+    await showHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    expect(screen.getByPlaceholderText('Search...')).toBeTruthy();
+    expect(tileNames()).toHaveLength(4);
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'zoom');
+    expect(tileNames()).toHaveLength(4);
+  });
+});
+
+describe('tiles', () => {
+  test('the heart toggles the bookmark on its own, without counting as a tile tap', async () => {
+    const { controller } = await showHome();
+    const google = screen.getByRole('link', { name: 'GOOGLE, EASY' });
+    fireEvent.press(within(google).getByRole('button', { name: 'Add bookmark' }));
+    expect(controller.isBookmarked('Google')).toBe(true);
+    expect(within(google).getByRole('button', { name: 'Remove bookmark' })).toBeTruthy();
+    expect(controller.isWebsiteLoading).toBe(false);
+    fireEvent.press(within(google).getByRole('button', { name: 'Remove bookmark' }));
+    expect(controller.isBookmarked('Google')).toBe(false);
+  });
+
+  test('a tap shows the loading panel for 3 s, offers an ad, and opens the site at 5 s', async () => {
+    await showHome();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('link', { name: 'GOOGLE, EASY' }));
+    expect(screen.getByText('Loading The Website ...')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByText('Loading The Website ...')).toBeNull();
+    expect(MyInterstitialAd.showInterstitialAd).toHaveBeenCalledTimes(1);
+    expect(linkLauncher.openExternal).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(linkLauncher.openExternal).toHaveBeenCalledWith('https://google.example/delete');
+  });
+
+  test('an unknown difficulty (even one differing only in case) gets the black 40 % face', async () => {
+    await showHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    expect(faceColor('MASTODON, EASY')).toBe('rgba(0, 0, 0, 0.4)');
+    expect(faceColor('GOOGLE, EASY')).toBe('#7BAC7B');
+  });
+});
+
+describe('connection', () => {
+  test('offline covers the screen with "Trying To Reconnect ..." until a connection returns', async () => {
+    const { emit } = await showHome({ online: false });
+    expect(screen.getByText('Trying To Reconnect ...')).toBeTruthy();
+    emit(['mobile']);
+    expect(screen.queryByText('Trying To Reconnect ...')).toBeNull();
+    emit(['ethernet']);
+    expect(screen.getByText('Trying To Reconnect ...')).toBeTruthy();
+  });
+
+  test('offline and loading together put the loading panel on top', async () => {
+    const { controller } = await showHome({ online: false });
+    act(() => controller.setWebsiteLoading(true));
+    // The lower panel is covered, so it counts as hidden.
+    const panels = screen.getAllByTestId('progress-panel', { includeHiddenElements: true });
+    const messages = panels.map(
+      (panel) => within(panel).getByText(/\.\.\.$/, { includeHiddenElements: true }).props.children,
+    );
+    expect(messages).toEqual(['Trying To Reconnect ...', 'Loading The Website ...']);
+  });
+});
