@@ -28,8 +28,9 @@ export async function openHome(page: Page, path = '/') {
   await expectCatalogueShown(page);
 }
 
+/** The home list shows tiles: each is a link labelled "<NAME>, <DIFFICULTY>". */
 export async function expectCatalogueShown(page: Page) {
-  await expect(page.getByText(/^netflix$/i).first()).toBeVisible();
+  await expect(page.getByRole('link', { name: /^.+, [A-Z]+$/ }).first()).toBeVisible();
 }
 
 export async function storedValue(page: Page, key: string): Promise<unknown> {

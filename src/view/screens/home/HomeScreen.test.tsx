@@ -102,7 +102,7 @@ function faceColor(tile: string): unknown {
 
 const selectedFilters = () =>
   ['Reset', 'Popular', 'A-Z'].filter(
-    (label) => screen.getByRole('button', { name: label }).props.accessibilityState?.selected,
+    (label) => screen.queryByRole('tab', { name: label, selected: true }) !== null,
   );
 
 beforeEach(() => {
@@ -131,7 +131,7 @@ describe('browsing', () => {
     ['Popular', ['ZOOM, MEDIUM', 'GOOGLE, EASY']],
   ])('the %s button selects itself and shows its list', async (label, expected) => {
     await showHome();
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('tab', { name: label }));
     expect(selectedFilters()).toEqual([label]);
     expect(tileNames()).toEqual(expected);
   });
@@ -144,7 +144,7 @@ describe('browsing', () => {
 
   test('while the catalogue loads only a progress indicator shows and no ad is requested', async () => {
     await showHome({ catalogueLoads: false });
-    expect(screen.queryByRole('button', { name: 'Popular' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Popular' })).toBeNull();
     expect(tileNames()).toEqual([]);
     expect(MyInterstitialAd.loadInterstitialAd).not.toHaveBeenCalled();
   });
@@ -171,7 +171,7 @@ describe('searching', () => {
     '%s leaves search mode with Popular selected, whatever was selected before',
     async (button) => {
       await showHome();
-      fireEvent.press(screen.getByRole('button', { name: 'A-Z' }));
+      fireEvent.press(screen.getByRole('tab', { name: 'A-Z' }));
       fireEvent.press(screen.getByRole('button', { name: 'Search' }));
       fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'g');
       fireEvent.press(screen.getByRole('button', { name: button }));
@@ -188,7 +188,7 @@ describe('searching', () => {
   test('a filter tapped while searching shows its list; typing then leaves the list alone', async () => {
     await showHome();
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Reset' }));
     expect(screen.getByPlaceholderText('Search...')).toBeTruthy();
     expect(tileNames()).toHaveLength(4);
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'zoom');
@@ -223,7 +223,7 @@ describe('tiles', () => {
 
   test('an unknown difficulty (even one differing only in case) gets the black 40 % face', async () => {
     await showHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Reset' }));
     expect(faceColor('MASTODON, EASY')).toBe('rgba(0, 0, 0, 0.4)');
     expect(faceColor('GOOGLE, EASY')).toBe('#7BAC7B');
   });

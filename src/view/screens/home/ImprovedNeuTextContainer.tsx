@@ -35,9 +35,9 @@ export function ImprovedNeuTextContainer({
 }: ImprovedNeuTextContainerProps) {
   return (
     <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      onPress={onTap} // One filter of the bar's set, so it reads as a tab that is or is not selected.
+      accessibilityRole="tab"
+      aria-selected={isSelected}
     >
       <Animated.View
         style={{

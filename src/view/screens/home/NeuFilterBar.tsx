@@ -20,7 +20,7 @@ export function NeuFilterBar({
   onFilterChanged: (filter: FilterType) => void;
 }) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {BUTTONS.map(({ label, filter }) => (
         <ImprovedNeuTextContainer
           key={label}

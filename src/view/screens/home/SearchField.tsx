@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { homeCtr } from '@/core/references';
+import { noFocusRing } from '@/platform/focusRing';
 
 /** The search text field; its text lives in the controller, so a rebuild keeps it. */
 export const SearchField = observer(function SearchField() {
@@ -16,7 +17,7 @@ export const SearchField = observer(function SearchField() {
       multiline={false}
       returnKeyType="search"
       accessibilityLabel="Search websites"
-      style={styles.field}
+      style={[styles.field, noFocusRing]}
     />
   );
 });
@@ -29,6 +30,5 @@ const styles = StyleSheet.create({
     color: '#000000',
     fontSize: 16,
     borderWidth: 0,
-    outlineWidth: 0,
   },
 });
