@@ -40,7 +40,9 @@ const LoadedWebsitesList = observer(function LoadedWebsitesList() {
   // interstitial shown three seconds after a tap is followed by a fresh load request.
   void controller.isWebsiteLoading;
   void networkManagerController().connectionType;
-  useEffect(() => MyInterstitialAd.loadInterstitialAd());
+  useEffect(() => {
+    MyInterstitialAd.loadInterstitialAd();
+  });
 
   void controller.loadWebsitesList(filter);
   const rows = websiteRows(controller.currentList);
