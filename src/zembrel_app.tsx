@@ -27,6 +27,7 @@ import { Themes } from '@/core/theme/Themes';
 import { toAppLocale } from '@/core/translation/deviceLocale';
 import { appLanguage } from '@/core/translation/LanguageController';
 import { SnackBarHost } from '@/core/utility/SnackBarHost';
+import { RatingDialogHost } from '@/data/services/rating/RatingDialogHost';
 import { applyDocumentDirection } from '@/platform/direction';
 import { defaultKeyValueStore } from '@/platform/storage';
 import { HomeScreen } from '@/view/screens/home/HomeScreen';
@@ -147,6 +148,7 @@ export function Zembrel() {
       <SafeAreaProvider>
         <Frame firstScreen={firstScreen} />
         <SnackBarHost />
+        <RatingDialogHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,21 +1,40 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { NextScreen, RootStackParamList } from '@/core/routes/types';
+
+import { CircularProgressIndicator } from './CircularProgressIndicator';
+import { InitializationHelper } from './InitializationHelper';
 
 /** The consent screen: a spinner while consent is gathered, then the next screen replaces it. */
 export function InitializeScreen({ nextScreen }: { nextScreen: NextScreen }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [initializationHelper] = useState(() => new InitializationHelper());
+  const started = useRef(false);
+  const shown = useRef(true);
   useEffect(() => {
-    // After the first frame, so the waiting view is on screen before anything else happens.
-    const frame = requestAnimationFrame(() => navigation.replace(nextScreen));
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    // After the first frame, so the waiting view is on screen before any consent form.
+    const frame = requestAnimationFrame(() => {
+      if (started.current) return;
+      started.current = true;
+      void initializationHelper.initialize().finally(() => {
+        // Replaced, not pushed: Back from the next screen never returns here.
+        if (shown.current) navigation.replace(nextScreen);
+      });
+    });
     return () => cancelAnimationFrame(frame);
-  }, [navigation, nextScreen]);
+  }, [initializationHelper, navigation, nextScreen]);
   return (
     <View style={styles.page} testID="initialize-screen">
-      <ActivityIndicator size="large" color="#F44336" />
+      <CircularProgressIndicator strokeWidth={4.0} />
     </View>
   );
 }

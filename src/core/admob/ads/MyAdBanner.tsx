@@ -1,6 +1,60 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-/** One banner ad row's content: an empty 60-high slot until a banner has loaded. */
+import { adSettings } from '@/core/admob/adSettings';
+import { appLogger } from '@/core/appLogger';
+import { ads, type AdSize, type BannerListener } from '@/platform/ads';
+
+/**
+ * One banner row's content. The banner starts loading when the view is created; until it has
+ * loaded (or for good, when it fails) the slot is an empty `adWidth` × 60 box.
+ */
 export function MyAdBanner({ adWidth }: { adWidth: number }) {
-  return <View style={{ width: adWidth, height: 60 }} />;
+  const [adSize] = useState<AdSize>(() => ({ width: Math.trunc(adWidth), height: 50 }));
+  const [isLoaded, setIsLoaded] = useState(false);
+  const [released, setReleased] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const listener = useMemo<BannerListener>(
+    () => ({
+      // A result for a removed view is dropped: its banner went with it.
+      onAdLoaded: () => {
+        if (shown.current) setIsLoaded(true);
+      },
+      onAdFailedToLoad: (error) => {
+        if (!shown.current) return;
+        setReleased(true);
+        appLogger().error(`ad Failed To Load: ${error.message}`);
+      },
+      onAdClosed: () => undefined,
+    }),
+    [],
+  );
+  const Banner = ads.BannerView;
+  // The banner view stays mounted while it loads (it draws nothing before that); unmounting
+  // it is what releases the ad.
+  return (
+    <View
+      testID="ad-banner-slot"
+      style={
+        isLoaded
+          ? {
+              width: adSize.width,
+              height: adSize.height,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }
+          : { width: adWidth, height: 60 }
+      }
+    >
+      {released ? null : (
+        <Banner unitId={adSettings.bannerAdUnitId} size={adSize} listener={listener} />
+      )}
+    </View>
+  );
 }
