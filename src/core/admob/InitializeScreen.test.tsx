@@ -1,0 +1,75 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { AdsConsent } from 'react-native-google-mobile-ads';
+
+import { resetAppLoggerForTesting } from '@/core/appLogger';
+import { locator } from '@/core/ServiceLocator';
+import {
+  AdsConsentStatus,
+  googleMobileAdsFake as sdk,
+  nativeError,
+} from '@/platform/ads/testing/fakeGoogleMobileAds';
+import { ConsoleLogger } from '@/platform/logger';
+import { RecordingLogger } from '@/platform/logger/testing/RecordingLogger';
+
+import { InitializeScreen } from './InitializeScreen';
+
+const mockReplace = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ replace: mockReplace }),
+}));
+
+let logger: RecordingLogger;
+
+beforeEach(() => {
+  mockReplace.mockClear();
+  sdk.clear();
+  locator.reset();
+  resetAppLoggerForTesting();
+  logger = new RecordingLogger();
+  locator.put(ConsoleLogger, logger, { permanent: true });
+});
+
+describe('InitializeScreen', () => {
+  test('shows only the progress indicator and starts nothing before its first frame', () => {
+    render(<InitializeScreen nextScreen="HomeScreen" />);
+    expect(screen.getByTestId('circular-progress')).toBeTruthy();
+    expect(screen.queryByText(/./)).toBeNull();
+    expect(sdk.calls).toEqual([]);
+  });
+
+  test.each([
+    ['consent settled', () => (sdk.consent.status = AdsConsentStatus.NOT_REQUIRED), true],
+    [
+      'the update failed',
+      () =>
+        jest
+          .mocked(jest.requireMock('react-native-google-mobile-ads').AdsConsent.requestInfoUpdate)
+          .mockRejectedValueOnce(nativeError('consent-update-failed', 'Offline.')),
+      false,
+    ],
+  ])(
+    '%s: the flow runs once and the next screen replaces this one',
+    async (_case, arrange, started) => {
+      arrange();
+      render(<InitializeScreen nextScreen="HomeScreen" />);
+      await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('HomeScreen'));
+      expect(mockReplace).toHaveBeenCalledTimes(1);
+      expect(sdk.calls.filter((call) => call === 'reset')).toHaveLength(1);
+      expect(sdk.calls.includes('initialize')).toBe(started);
+    },
+  );
+
+  test('a screen removed before the flow ends does not navigate', async () => {
+    let finishUpdate: () => void = () => undefined;
+    jest
+      .mocked(jest.requireMock('react-native-google-mobile-ads').AdsConsent.requestInfoUpdate)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishUpdate = resolve)));
+    const view = render(<InitializeScreen nextScreen="HomeScreen" />);
+    await waitFor(() => expect(logger.lines).toContain('info: Requesting consent info update...'));
+    view.unmount();
+    finishUpdate();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(mockReplace).not.toHaveBeenCalled();
+  });
+});
