@@ -44,7 +44,7 @@ describe('InitializeScreen', () => {
       'the update failed',
       () =>
         jest
-          .mocked(jest.requireMock('react-native-google-mobile-ads').AdsConsent.requestInfoUpdate)
+          .mocked(AdsConsent.requestInfoUpdate)
           .mockRejectedValueOnce(nativeError('consent-update-failed', 'Offline.')),
       false,
     ],
@@ -62,9 +62,13 @@ describe('InitializeScreen', () => {
 
   test('a screen removed before the flow ends does not navigate', async () => {
     let finishUpdate: () => void = () => undefined;
-    jest
-      .mocked(jest.requireMock('react-native-google-mobile-ads').AdsConsent.requestInfoUpdate)
-      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishUpdate = resolve)));
+    const update = AdsConsent.requestInfoUpdate;
+    jest.mocked(update).mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          finishUpdate = () => resolve({} as Awaited<ReturnType<typeof update>>);
+        }),
+    );
     const view = render(<InitializeScreen nextScreen="HomeScreen" />);
     await waitFor(() => expect(logger.lines).toContain('info: Requesting consent info update...'));
     view.unmount();

@@ -74,7 +74,7 @@ export class AppRating {
   constructor(private readonly deps: AppRatingDeps = {}) {}
 
   /** Runs in the background; the caller does not wait. Resolves when the prompt is over. */
-  rateApp(context: RatingContext): Promise<void> {
+  rateApp(context: RatingContext | ScreenContext): Promise<void> {
     const run = this.run(context);
     run.catch((error: unknown) => console.error('The rating prompt failed:', error));
     return run;

@@ -8,9 +8,12 @@ import {
   nativeError,
 } from '@/platform/ads/testing/fakeGoogleMobileAds';
 
-import { ads } from './index';
-import { ads as browserAds } from './index.web';
-import type { BannerListener, InterstitialLoadCallback } from './types';
+import { ads as nativeAds } from '@/platform/ads';
+import { ads as webAds } from './index.web';
+import type { AdsSdk, BannerListener, InterstitialLoadCallback } from './types';
+
+const ads: AdsSdk = nativeAds;
+const browserAds: AdsSdk = webAds;
 
 beforeEach(() => sdk.clear());
 

@@ -1,0 +1,282 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { when } from 'mobx';
+
+import { settings } from '@/core/settings';
+import { appLanguage } from '@/core/translation/LanguageController';
+
+import { AppRating, type AppRatingDeps } from './AppRating';
+import { RatingDialogController } from './rating/RatingDialogController';
+import { RatingDialogHost } from './rating/RatingDialogHost';
+
+const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
+const DAY1_10AM = new Date(2025, 2, 3, 10, 0).getTime();
+
+const KEYS = ['rateMmyApp_minimumDate', 'rateMmyApp_launches', 'rateMmyApp_doNotOpenAgain'];
+
+const shownScreen = { isReady: () => true };
+
+/** One device: its clock, preferences (AsyncStorage), dialog host, store and console. */
+class Device {
+  now = DAY1_10AM;
+  readonly dialogs = new RatingDialogController();
+  readonly console: string[] = [];
+  readonly review = {
+    isAvailable: jest.fn(async () => false),
+    request: jest.fn(async () => undefined),
+  };
+  readonly store = {
+    openStoreListing: jest.fn(async (_storeId: string) => {
+      this.dialogShownAtStoreLaunch = this.dialogs.isShown;
+    }),
+  };
+  dialogShownAtStoreLaunch: boolean | undefined;
+
+  deps(extra: Partial<AppRatingDeps> = {}): AppRatingDeps {
+    return {
+      clock: { now: () => this.now },
+      dialogs: this.dialogs,
+      review: this.review,
+      store: this.store,
+      log: (line) => this.console.push(line),
+      ...extra,
+    };
+  }
+
+  /** Starts the app at `time`; resolves once the prompt is up or the check is over. */
+  async start(time: number, extra: Partial<AppRatingDeps> = {}) {
+    this.now = time;
+    const run = new AppRating(this.deps(extra)).rateApp(shownScreen);
+    const outcome = await Promise.race([
+      run.then(() => 'no prompt' as const),
+      when(() => this.dialogs.isShown).then(() => 'prompt' as const),
+    ]);
+    return { prompted: outcome === 'prompt', run };
+  }
+
+  /** Starts the app, and when the prompt is up, answers it. */
+  async startAndAnswer(time: number, label: 'RATE NOW' | 'LATER' | 'NO' | 'outside') {
+    const { prompted, run } = await this.start(time);
+    if (!prompted) throw new Error(`No prompt at ${new Date(time).toString()}`);
+    if (label === 'outside') this.dialogs.dismiss();
+    else this.dialogs.request!.buttons.find((button) => button.label === label)!.onPress();
+    await run;
+    await settle();
+  }
+}
+
+/** Lets saves nobody waits for (the dismissal's) reach the store. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function stored() {
+  const entries = await AsyncStorage.multiGet(KEYS);
+  return Object.fromEntries(
+    entries.map(([key, value]) => [key, value === null ? null : JSON.parse(value)]),
+  );
+}
+
+let device: Device;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  device = new Device();
+});
+
+describe('when the prompt opens', () => {
+  test('fresh install: none at the first start, one at the second', async () => {
+    expect((await device.start(DAY1_10AM)).prompted).toBe(false);
+    expect(await stored()).toEqual({
+      rateMmyApp_minimumDate: DAY1_10AM,
+      rateMmyApp_launches: 1,
+      rateMmyApp_doNotOpenAgain: false,
+    });
+    expect((await device.start(DAY1_10AM + MINUTE)).prompted).toBe(true);
+  });
+
+  test.each(['LATER', 'outside'] as const)(
+    '"%s" at 10:00 on day 1: none within 48 hours, one at the first start after',
+    async (answer) => {
+      await device.start(DAY1_10AM - HOUR);
+      await device.startAndAnswer(DAY1_10AM, answer);
+      expect(await stored()).toMatchObject({
+        rateMmyApp_minimumDate: DAY1_10AM + 48 * HOUR,
+        rateMmyApp_launches: 1,
+      });
+      for (const time of [DAY1_10AM + HOUR, DAY1_10AM + 24 * HOUR, DAY1_10AM + 48 * HOUR]) {
+        expect((await device.start(time)).prompted).toBe(false);
+      }
+      expect((await device.start(DAY1_10AM + 48 * HOUR + MINUTE)).prompted).toBe(true);
+    },
+  );
+
+  test.each(['NO', 'RATE NOW'] as const)('"%s": never again', async (answer) => {
+    await device.start(DAY1_10AM - HOUR);
+    await device.startAndAnswer(DAY1_10AM, answer);
+    expect(await stored()).toMatchObject({ rateMmyApp_doNotOpenAgain: true });
+    for (const days of [1, 3, 400]) {
+      expect((await device.start(DAY1_10AM + days * 24 * HOUR)).prompted).toBe(false);
+    }
+  });
+
+  test('"RATE NOW" closes the dialog first, then opens the store listing', async () => {
+    await device.start(DAY1_10AM - HOUR);
+    await device.startAndAnswer(DAY1_10AM, 'RATE NOW');
+    await settle();
+    expect(device.store.openStoreListing).toHaveBeenCalledWith(settings.storeId);
+    expect(device.dialogShownAtStoreLaunch).toBe(false);
+  });
+
+  test('a failing store launch changes nothing: the choice is already saved', async () => {
+    device.store.openStoreListing.mockRejectedValueOnce(new Error('No store'));
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await device.start(DAY1_10AM - HOUR);
+    await device.startAndAnswer(DAY1_10AM, 'RATE NOW');
+    await settle();
+    expect(await stored()).toMatchObject({ rateMmyApp_doNotOpenAgain: true });
+    errors.mockRestore();
+  });
+
+  test('partly missing stored state takes the defaults, and the next save writes all three', async () => {
+    await AsyncStorage.setItem('rateMmyApp_launches', '4');
+    expect((await device.start(DAY1_10AM)).prompted).toBe(false);
+    expect(await stored()).toEqual({
+      rateMmyApp_minimumDate: DAY1_10AM,
+      rateMmyApp_launches: 5,
+      rateMmyApp_doNotOpenAgain: false,
+    });
+  });
+
+  test('damaged stored values read as absent', async () => {
+    await AsyncStorage.multiSet([
+      ['rateMmyApp_minimumDate', '"soon"'],
+      ['rateMmyApp_launches', 'not json'],
+      ['rateMmyApp_doNotOpenAgain', '1'],
+    ]);
+    await device.start(DAY1_10AM);
+    expect(await stored()).toEqual({
+      rateMmyApp_minimumDate: DAY1_10AM,
+      rateMmyApp_launches: 1,
+      rateMmyApp_doNotOpenAgain: false,
+    });
+  });
+});
+
+describe('how it opens', () => {
+  test('where the platform has its own review dialog, that is asked for instead, every 48 hours', async () => {
+    device.review.isAvailable.mockResolvedValue(true);
+    await device.start(DAY1_10AM - HOUR);
+    await (
+      await device.start(DAY1_10AM)
+    ).run;
+    expect(device.review.request).toHaveBeenCalledTimes(1);
+    expect(device.dialogs.isShown).toBe(false);
+    await settle();
+    expect(await stored()).toMatchObject({
+      rateMmyApp_minimumDate: DAY1_10AM + 48 * HOUR,
+      rateMmyApp_launches: 1,
+    });
+    await (
+      await device.start(DAY1_10AM + 47 * HOUR)
+    ).run;
+    await (
+      await device.start(DAY1_10AM + 49 * HOUR)
+    ).run;
+    expect(device.review.request).toHaveBeenCalledTimes(2);
+  });
+
+  test('before the first screen is up, the decision waits for it', async () => {
+    await device.start(DAY1_10AM - HOUR);
+    let screenShown: (screen: typeof shownScreen) => void = () => undefined;
+    const firstScreen = new Promise<typeof shownScreen>((resolve) => (screenShown = resolve));
+    device.now = DAY1_10AM;
+    const run = new AppRating(device.deps({ whenFirstScreenShown: () => firstScreen })).rateApp(
+      undefined,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(device.dialogs.isShown).toBe(false);
+    expect(await stored()).toMatchObject({ rateMmyApp_launches: 2 });
+    screenShown(shownScreen);
+    await when(() => device.dialogs.isShown);
+    device.dialogs.dismiss();
+    await run;
+  });
+
+  test('a screen that is gone when the dialog would open counts as "later"', async () => {
+    await device.start(DAY1_10AM - HOUR);
+    device.now = DAY1_10AM;
+    await new AppRating(device.deps()).rateApp({ isReady: () => false } as never);
+    await settle();
+    expect(device.dialogs.isShown).toBe(false);
+    expect(await stored()).toMatchObject({
+      rateMmyApp_minimumDate: DAY1_10AM + 48 * HOUR,
+      rateMmyApp_launches: 1,
+    });
+  });
+
+  test('console: one framed message per condition, then the button pressed', async () => {
+    await device.start(DAY1_10AM - HOUR);
+    device.console.length = 0;
+    await device.startAndAnswer(DAY1_10AM, 'LATER');
+    expect(device.console).toHaveLength(4);
+    const [days, launches, never, button] = device.console;
+    for (const message of [days, launches, never]) {
+      expect(message.startsWith('----------------------')).toBe(true);
+      expect(message.endsWith(' ----------------------')).toBe(true);
+    }
+    expect(days).toContain('minimum days: 0');
+    expect(launches).toContain('launches: 2');
+    expect(never).toContain('do not open again: false');
+    expect(button).toBe('----------------------later Rate ----------------------');
+  });
+
+  test.each([
+    ['RATE NOW', '----------------------Rate ----------------------'],
+    ['NO', '----------------------No Rate ----------------------'],
+  ] as const)('"%s" writes its console line', async (label, line) => {
+    await device.start(DAY1_10AM - HOUR);
+    await device.startAndAnswer(DAY1_10AM, label);
+    expect(device.console.at(-1)).toBe(line);
+  });
+});
+
+describe('the dialog', () => {
+  afterEach(() => appLanguage.setLocale({ languageCode: 'en', countryCode: 'US' }));
+
+  test('title, message in the current language, buttons in order; a tap outside is "later"', async () => {
+    appLanguage.setLocale({ languageCode: 'fr', countryCode: 'FR' });
+    render(<RatingDialogHost dialogs={device.dialogs} />);
+    await device.start(DAY1_10AM - HOUR);
+    const { run } = await act(() => device.start(DAY1_10AM));
+    expect(screen.getByText('RATE Zembrel 😄')).toBeTruthy();
+    expect(screen.getByText(/Si notre application vous a aidé/)).toBeTruthy();
+    const labels = screen
+      .getAllByRole('button')
+      .map((button) => within(button).getByText(/./).props.children);
+    expect(labels).toEqual(['RATE NOW', 'LATER', 'NO']);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('rating-dialog-barrier'));
+      await run;
+      await settle();
+    });
+    expect(screen.queryByText('RATE Zembrel 😄')).toBeNull();
+    expect(await stored()).toMatchObject({ rateMmyApp_minimumDate: DAY1_10AM + 48 * HOUR });
+  });
+
+  test('a second tap while the first choice is saved records nothing more', async () => {
+    render(<RatingDialogHost dialogs={device.dialogs} />);
+    await device.start(DAY1_10AM - HOUR);
+    const { run } = await act(() => device.start(DAY1_10AM));
+    await act(async () => {
+      fireEvent.press(screen.getByText('NO'));
+      fireEvent.press(screen.getByText('LATER'));
+      await run;
+      await settle();
+    });
+    expect(await stored()).toMatchObject({
+      rateMmyApp_doNotOpenAgain: true,
+      rateMmyApp_minimumDate: DAY1_10AM - HOUR,
+      rateMmyApp_launches: 2,
+    });
+  });
+});
