@@ -47,7 +47,7 @@ class Device {
   /** Starts the app at `time`; resolves once the prompt is up or the check is over. */
   async start(time: number, extra: Partial<AppRatingDeps> = {}) {
     this.now = time;
-    const run = new AppRating(this.deps(extra)).rateApp(shownScreen);
+    const run = new AppRating(this.deps(extra)).prompt(shownScreen);
     const outcome = await Promise.race([
       run.then(() => 'no prompt' as const),
       when(() => this.dialogs.isShown).then(() => 'prompt' as const),
@@ -190,7 +190,7 @@ describe('how it opens', () => {
     let screenShown: (screen: typeof shownScreen) => void = () => undefined;
     const firstScreen = new Promise<typeof shownScreen>((resolve) => (screenShown = resolve));
     device.now = DAY1_10AM;
-    const run = new AppRating(device.deps({ whenFirstScreenShown: () => firstScreen })).rateApp(
+    const run = new AppRating(device.deps({ whenFirstScreenShown: () => firstScreen })).prompt(
       undefined,
     );
     await new Promise((resolve) => setTimeout(resolve, 10));
@@ -205,13 +205,31 @@ describe('how it opens', () => {
   test('a screen that is gone when the dialog would open counts as "later"', async () => {
     await device.start(DAY1_10AM - HOUR);
     device.now = DAY1_10AM;
-    await new AppRating(device.deps()).rateApp({ isReady: () => false } as never);
+    await new AppRating(device.deps()).prompt({ isReady: () => false });
     await settle();
     expect(device.dialogs.isShown).toBe(false);
     expect(await stored()).toMatchObject({
       rateMmyApp_minimumDate: DAY1_10AM + 48 * HOUR,
       rateMmyApp_launches: 1,
     });
+  });
+
+  test('rateApp runs the check in the background and reports a failure on the console', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = {
+      getInt: async () => {
+        throw new Error('storage gone');
+      },
+      getBool: async () => undefined,
+      setInt: async () => undefined,
+      setBool: async () => undefined,
+    };
+    expect(
+      new AppRating(device.deps({ preferences: broken })).rateApp(shownScreen),
+    ).toBeUndefined();
+    await settle();
+    expect(errors).toHaveBeenCalledWith('The rating prompt failed:', expect.any(Error));
+    errors.mockRestore();
   });
 
   test('console: one framed message per condition, then the button pressed', async () => {

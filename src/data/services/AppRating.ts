@@ -13,11 +13,14 @@ import type { RatingEvent } from './rating/RatingCondition';
 import type { RatingDialogStyle } from './rating/RatingDialogRequest';
 import { RatingPrompt, type RatingButton, type RatingPromptConfig } from './rating/RatingPrompt';
 
-/** The screen context the rating prompt is decided in; absent before the first page is shown. */
-export type RatingContext =
-  NavigationContainerRefWithCurrent<ReactNavigation.RootParamList> | undefined;
+/** What the prompt needs of the screen context: whether a screen is shown. */
+type ScreenContext = Pick<
+  NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
+  'isReady'
+>;
 
-type ScreenContext = Pick<NonNullable<RatingContext>, 'isReady'>;
+/** The screen context the rating prompt is decided in; absent before the first page is shown. */
+export type RatingContext = ScreenContext | undefined;
 
 export const RATING_CONFIG: RatingPromptConfig = {
   preferencesPrefix: 'rateMmyApp_',
@@ -73,14 +76,15 @@ export interface AppRatingDeps {
 export class AppRating {
   constructor(private readonly deps: AppRatingDeps = {}) {}
 
-  /** Runs in the background; the caller does not wait. Resolves when the prompt is over. */
-  rateApp(context: RatingContext | ScreenContext): Promise<void> {
-    const run = this.run(context);
-    run.catch((error: unknown) => console.error('The rating prompt failed:', error));
-    return run;
+  /** Runs in the background; the caller does not wait. */
+  rateApp(context: RatingContext): void {
+    this.prompt(context).catch((error: unknown) =>
+      console.error('The rating prompt failed:', error),
+    );
   }
 
-  private async run(context: ScreenContext | undefined): Promise<void> {
+  /** The whole check; resolves when the prompt is over (the dialog closed, if one opened). */
+  async prompt(context: ScreenContext | undefined): Promise<void> {
     const log = this.deps.log ?? ((line: string) => console.log(line));
     const dialogs = this.deps.dialogs ?? ratingDialogs;
     const prompt = new RatingPrompt(RATING_CONFIG, {

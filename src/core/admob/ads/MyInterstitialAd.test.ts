@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 
 async function loadReadyAd() {
-  await MyInterstitialAd.loadInterstitialAd();
+  await MyInterstitialAd.load();
   return ads.answerLatest('loaded')!;
 }
 
@@ -39,10 +39,10 @@ const lastLine = () => logger.lines.at(-1);
 
 describe('loading', () => {
   test('one line per request once the service took it, before and whatever the result', async () => {
-    await MyInterstitialAd.loadInterstitialAd();
+    await MyInterstitialAd.load();
     expect(logger.lines).toEqual([LOADED_LINE]);
     ads.answerLatest('failed');
-    await MyInterstitialAd.loadInterstitialAd();
+    await MyInterstitialAd.load();
     ads.answerLatest('loaded');
     expect(logger.lines).toEqual([LOADED_LINE, LOADED_LINE]);
     expect(ads.calls).toEqual([
@@ -52,8 +52,8 @@ describe('loading', () => {
   });
 
   test('overlapping requests: the last result to arrive wins', async () => {
-    await MyInterstitialAd.loadInterstitialAd();
-    await MyInterstitialAd.loadInterstitialAd();
+    await MyInterstitialAd.load();
+    await MyInterstitialAd.load();
     const [first, second] = ads.interstitialRequests;
     second.onAdLoaded(new ScriptedInterstitial());
     first.onAdFailedToLoad({ code: 'no-fill', message: 'No fill' });
@@ -71,7 +71,7 @@ describe('loading', () => {
 
   test('an ad on screen is not released when a newer one arrives', async () => {
     const shown = await loadReadyAd();
-    await MyInterstitialAd.showInterstitialAd();
+    await MyInterstitialAd.show();
     const newer = await loadReadyAd();
     expect(shown.disposed).toBe(false);
     expect(MyInterstitialAd._interstitialAd).toBe(newer);
@@ -80,34 +80,34 @@ describe('loading', () => {
 
 describe('showing', () => {
   test.each([
-    ['before any load result', async () => MyInterstitialAd.loadInterstitialAd()],
+    ['before any load result', async () => MyInterstitialAd.load()],
     [
       'after a failed load',
       async () => {
-        await MyInterstitialAd.loadInterstitialAd();
+        await MyInterstitialAd.load();
         ads.answerLatest('failed');
       },
     ],
   ])('%s nothing is shown', async (_case, arrange) => {
     await arrange();
-    await MyInterstitialAd.showInterstitialAd();
+    await MyInterstitialAd.show();
     expect(lastLine()).toBe(NULL_LINE);
   });
 
   test('the first show after start is allowed at once; a second one 10 s later is refused', async () => {
     const ad = await loadReadyAd();
-    await MyInterstitialAd.showInterstitialAd();
+    await MyInterstitialAd.show();
     expect(ad.shows).toBe(1);
     expect(MyInterstitialAd._lastAdShownTime).toBe(START);
     at(10);
-    await MyInterstitialAd.showInterstitialAd();
+    await MyInterstitialAd.show();
     expect(ad.shows).toBe(1);
     expect(lastLine()).toBe(TOO_EARLY);
   });
 
   test('after a dismissal: 29.999 s later refused, 30 s later allowed, on a new ad', async () => {
     const first = await loadReadyAd();
-    await MyInterstitialAd.showInterstitialAd();
+    await MyInterstitialAd.show();
     at(20);
     await first.dismiss();
     expect(logger.lines).toContain('info: _lastAdShownTime 2025-03-01 10:00:20.000');
@@ -115,36 +115,40 @@ describe('showing', () => {
     // The dismissal asked for the next ad; until it arrives there is nothing to show.
     expect(ads.interstitialRequests).toHaveLength(2);
     at(55);
-    await MyInterstitialAd.showInterstitialAd();
+    await MyInterstitialAd.show();
     expect(lastLine()).toBe(NULL_LINE);
 
     const second = ads.answerLatest('loaded')!;
     at(20 + 29.999);
-    await MyInterstitialAd.showInterstitialAd();
+    await MyInterstitialAd.show();
     expect(lastLine()).toBe(TOO_EARLY);
     at(20 + 30);
-    await MyInterstitialAd.showInterstitialAd();
+    await MyInterstitialAd.show();
     expect(second.shows).toBe(1);
     expect(MyInterstitialAd._lastAdShownTime).toBe(START + 50_000);
   });
 
   test('a failed show releases the ad, empties the state and loads again', async () => {
     const ad = await loadReadyAd();
-    await MyInterstitialAd.showInterstitialAd();
+    await MyInterstitialAd.show();
     await ad.failToShow();
     expect(ad.disposed).toBe(true);
     expect(MyInterstitialAd._interstitialAd).toBeUndefined();
     expect(MyInterstitialAd._isAdLoaded).toBe(false);
     expect(ads.interstitialRequests).toHaveLength(2);
     at(60);
-    await MyInterstitialAd.showInterstitialAd();
+    await MyInterstitialAd.show();
     expect(lastLine()).toBe(NULL_LINE);
   });
 
-  test('works when handed around as a plain function, as timers do', async () => {
-    const ad = await loadReadyAd();
+  test('the fire-and-forget entry points work when handed around as plain functions', async () => {
+    const load = MyInterstitialAd.loadInterstitialAd;
+    load();
+    await Promise.resolve();
+    const ad = ads.answerLatest('loaded')!;
     const show = MyInterstitialAd.showInterstitialAd;
-    await show();
+    show();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(ad.shows).toBe(1);
   });
 });

@@ -21,6 +21,11 @@ const DEFAULT_DEPS: Deps = {
   unitId: adSettings.interstitialAdUnitId,
 };
 
+// Nobody waits for these operations, so nobody else would hear of their failure.
+function reportFailure(error: unknown): void {
+  console.error('Interstitial ad operation failed:', error);
+}
+
 /** Local wall-clock time with milliseconds, e.g. "2025-03-01 10:00:30.000". */
 function formatLocalTime(ms: number): string {
   const time = new Date(ms);
@@ -45,8 +50,18 @@ export class MyInterstitialAd {
 
   private static deps: Deps = DEFAULT_DEPS;
 
+  /** Requests a new interstitial; callers do not wait. */
+  static loadInterstitialAd(): void {
+    MyInterstitialAd.load().catch(reportFailure);
+  }
+
+  /** Shows the ready interstitial when the interval allows it; callers do not wait. */
+  static showInterstitialAd(): void {
+    MyInterstitialAd.show().catch(reportFailure);
+  }
+
   /** Requests a new interstitial; overlapping requests are fine, the last result wins. */
-  static async loadInterstitialAd(): Promise<void> {
+  static async load(): Promise<void> {
     const { deps } = MyInterstitialAd;
     try {
       await deps.ads.loadInterstitial(deps.unitId, {
@@ -80,7 +95,7 @@ export class MyInterstitialAd {
   }
 
   /** Shows the ready interstitial when the interval allows it. */
-  static async showInterstitialAd(): Promise<void> {
+  static async show(): Promise<void> {
     const { deps } = MyInterstitialAd;
     const ad = MyInterstitialAd._interstitialAd;
     if (!ad || !MyInterstitialAd._isAdLoaded) {
@@ -97,14 +112,14 @@ export class MyInterstitialAd {
         if (MyInterstitialAd._interstitialAd === shown)
           MyInterstitialAd._interstitialAd = undefined;
         shown.dispose();
-        return MyInterstitialAd.loadInterstitialAd();
+        return MyInterstitialAd.load();
       },
       onAdFailedToShowFullScreenContent: (failed) => {
         MyInterstitialAd.leftScreen(failed);
         failed.dispose();
         MyInterstitialAd._interstitialAd = undefined;
         MyInterstitialAd._isAdLoaded = false;
-        return MyInterstitialAd.loadInterstitialAd();
+        return MyInterstitialAd.load();
       },
     });
     if (await MyInterstitialAd.canShowAds()) {
