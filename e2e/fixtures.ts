@@ -21,9 +21,12 @@ export async function seedStorage(
   );
 }
 
-/** Starts the app past the introduction and waits for the home screen's catalogue. */
+/**
+ * Starts the app past the introduction and waits for the home screen's catalogue. The rating
+ * prompt is switched off: it would cover the screen from the second start (a reload) on.
+ */
 export async function openHome(page: Page, path = '/') {
-  await seedStorage(page, { initOnboarding: true });
+  await seedStorage(page, { initOnboarding: true, rateMmyApp_doNotOpenAgain: true });
   await page.goto(path);
   await expectCatalogueShown(page);
 }
