@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { seedStorage, storedValue } from './fixtures';
+import { expectCatalogueShown, seedStorage, storedValue } from './fixtures';
 
 const TITLE = 'RATE Zembrel 😄';
 const HOUR = 60 * 60 * 1000;
@@ -10,10 +10,7 @@ const DAY1_10AM = new Date('2025-03-03T10:00:00');
 async function start(page: Page, how: 'first' | 'again') {
   if (how === 'first') await page.goto('/');
   else await page.reload();
-  // The first tiles of the list: the list only draws the rows near the screen.
-  await expect(
-    page.getByRole('link', { name: /, (EASY|MEDIUM|HARD|IMPOSSIBLE)$/ }).first(),
-  ).toBeVisible();
+  await expectCatalogueShown(page);
 }
 
 const dialogTitle = (page: Page) => page.getByText(TITLE);
