@@ -1,13 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { when } from 'mobx';
+import { Text } from 'react-native';
 
+import { navigationRef } from '@/core/routes/navigationRef';
+import type { RootStackParamList } from '@/core/routes/types';
 import { settings } from '@/core/settings';
 import { appLanguage } from '@/core/translation/LanguageController';
 
 import { AppRating, type AppRatingDeps } from './AppRating';
 import { RatingDialogController } from './rating/RatingDialogController';
 import { RatingDialogHost } from './rating/RatingDialogHost';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
@@ -185,20 +192,23 @@ describe('how it opens', () => {
     expect(device.review.request).toHaveBeenCalledTimes(2);
   });
 
-  test('before the first screen is up, the decision waits for it', async () => {
+  test('with no screen context at all, the prompt opens once the frame shows its first page', async () => {
     await device.start(DAY1_10AM - HOUR);
-    let screenShown: (screen: typeof shownScreen) => void = () => undefined;
-    const firstScreen = new Promise<typeof shownScreen>((resolve) => (screenShown = resolve));
     device.now = DAY1_10AM;
-    const run = new AppRating(device.deps({ whenFirstScreenShown: () => firstScreen })).prompt(
-      undefined,
-    );
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(device.dialogs.isShown).toBe(false);
+    const run = new AppRating(device.deps()).prompt(undefined);
+    await settle();
+    // The start is counted at once; only the decision waits.
     expect(await stored()).toMatchObject({ rateMmyApp_launches: 2 });
-    screenShown(shownScreen);
-    await when(() => device.dialogs.isShown);
-    device.dialogs.dismiss();
+    expect(device.dialogs.isShown).toBe(false);
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="HomeScreen">{() => <Text>home</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(() => when(() => device.dialogs.isShown));
+    act(() => device.dialogs.dismiss());
     await run;
   });
 

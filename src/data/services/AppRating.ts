@@ -67,7 +67,6 @@ export interface AppRatingDeps {
   review?: NativeReview;
   store?: StoreOpener;
   dialogs?: RatingDialogController;
-  whenFirstScreenShown?: () => Promise<ScreenContext>;
   /** The console. */
   log?: (line: string) => void;
 }
@@ -103,7 +102,7 @@ export class AppRating {
     prompt.conditions.forEach((condition) => log(`${RULE}${condition.describe()} ${RULE}`));
 
     // The catalogue may be ready before the first screen: decide once there is one.
-    const screen = context ?? (await (this.deps.whenFirstScreenShown ?? whenFirstScreenShown)());
+    const screen = context ?? (await whenFirstScreenShown());
     if (!prompt.shouldOpenDialog) return;
 
     if (await prompt.isNativeReviewDialogSupported()) {
