@@ -25,6 +25,8 @@ const allowList = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Markdown files are packaged assets, as Metro ships them.
+  transform: { '^.+\\.md$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   transformIgnorePatterns: [`node_modules/(?!(${allowList.join("|")}))`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -1,0 +1,71 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { screenScale } from '@/core/size_config/ScreenScale';
+
+import { PolicyMarkdown } from './PolicyMarkdown';
+import { usePolicyText } from './usePolicyText';
+
+/** A policy text in a dialog: a spinner until the text is read, then the text, then CLOSE. */
+export function PolicyDialog({
+  markdownFile,
+  radius,
+  onClose,
+}: {
+  markdownFile: string;
+  radius: number;
+  onClose: () => void;
+}) {
+  const { width, height } = useWindowDimensions();
+  const text = usePolicyText(markdownFile);
+  return (
+    <View
+      style={[
+        styles.dialog,
+        {
+          borderRadius: radius,
+          // A dialog keeps 40 free on either side, and never grows past 90 % of the width.
+          width: Math.min(width * 0.9, width - 80),
+          height: height * 0.6,
+        },
+      ]}
+    >
+      <View style={styles.content}>
+        {text === undefined ? (
+          <ActivityIndicator size="large" color="#F44336" testID="policy-loading" />
+        ) : (
+          <PolicyMarkdown text={text} />
+        )}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onClose}
+        style={[
+          styles.close,
+          {
+            height: screenScale.h(50),
+            borderBottomLeftRadius: radius,
+            borderBottomRightRadius: radius,
+          },
+        ]}
+      >
+        <Text style={[styles.closeText, { fontSize: screenScale.sp(20) }]}>CLOSE</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+    boxShadow: '0px 11px 15px rgba(0, 0, 0, 0.2), 0px 24px 38px rgba(0, 0, 0, 0.14)',
+  },
+  content: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  close: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(231, 115, 40, 0.6)',
+  },
+  closeText: { color: '#FFFFFF', fontWeight: '700' },
+});

@@ -1,0 +1,17 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+
+import { policyDialogs } from './policyDialogs';
+import { PolicyDialogRoute } from './PolicyDialogRoute';
+
+/** Shows the open policy dialogs; they go when the page hosting them goes. */
+export const PolicyDialogHost = observer(function PolicyDialogHost() {
+  useEffect(() => () => policyDialogs.open.slice().forEach((d) => policyDialogs.dismiss(d.id)), []);
+  return policyDialogs.open.map((dialog) => (
+    <PolicyDialogRoute
+      key={dialog.id}
+      markdownFile={dialog.markdownFile}
+      onClosed={() => policyDialogs.dismiss(dialog.id)}
+    />
+  ));
+});

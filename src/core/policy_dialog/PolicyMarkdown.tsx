@@ -1,0 +1,25 @@
+import { Fragment, useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useMarkdown } from 'react-native-marked';
+
+import { launchCustomUrl } from '@/core/utility/launchCustomUrl';
+
+import { LinkRenderer } from './LinkRenderer';
+
+/** A policy text rendered from Markdown, scrolling inside the dialog. */
+export function PolicyMarkdown({ text }: { text: string }) {
+  const renderer = useMemo(() => new LinkRenderer((href) => void launchCustomUrl(href)), []);
+  const elements = useMarkdown(text, { colorScheme: 'light', renderer });
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="policy-text">
+      {elements.map((element, index) => (
+        <Fragment key={index}>{element}</Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { padding: 16 },
+});
