@@ -31,6 +31,7 @@ export class PageController {
   private _pageCount: number;
   private readonly clock: FrameClock;
   private frame: number | undefined;
+  private dragOrigin = 0;
   private finishAnimation: (() => void) | undefined;
   private readonly positionListeners = new Set<Listener<number>>();
   private readonly pageListeners = new Set<Listener<number>>();
@@ -105,6 +106,12 @@ export class PageController {
   /** A finger took hold of the pages: it wins over any running animation. */
   beginDrag(): void {
     this.stopAnimation();
+    this.dragOrigin = this._position;
+  }
+
+  /** The finger has moved the pages `pages` away from where it took hold of them. */
+  dragBy(pages: number): void {
+    this.dragTo(this.dragOrigin + pages);
   }
 
   /** The finger moved the pages to `position` (in pages). */

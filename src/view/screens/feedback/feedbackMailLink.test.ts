@@ -1,7 +1,7 @@
 import { feedbackMailLink } from './feedbackMailLink';
 import { sendFeedbackMail } from './sendFeedbackMail';
 
-jest.mock('@/platform/links', () => ({ linkLauncher: {} }));
+jest.mock('@/platform/mailLink', () => ({ mailLinkOpener: {} }));
 
 const PREPARED =
   'mailto:feedback@example.com?subject=Feedback%20about%20Zembrel%20App' +
@@ -27,10 +27,10 @@ describe('sending the feedback mail', () => {
     [true, 1],
     [false, 0],
   ])('when the device can open mail links: %p → opened %p times', async (canOpen, opened) => {
-    const launcher = { canOpen: jest.fn().mockResolvedValue(canOpen), openExternal: jest.fn() };
-    await sendFeedbackMail('feedback@example.com', launcher);
-    expect(launcher.canOpen).toHaveBeenCalledWith(PREPARED);
-    expect(launcher.openExternal).toHaveBeenCalledTimes(opened);
-    if (opened) expect(launcher.openExternal).toHaveBeenCalledWith(PREPARED);
+    const opener = { canOpen: jest.fn().mockResolvedValue(canOpen), open: jest.fn() };
+    await sendFeedbackMail('feedback@example.com', opener);
+    expect(opener.canOpen).toHaveBeenCalledWith(PREPARED);
+    expect(opener.open).toHaveBeenCalledTimes(opened);
+    if (opened) expect(opener.open).toHaveBeenCalledWith(PREPARED);
   });
 });

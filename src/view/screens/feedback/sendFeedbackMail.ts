@@ -1,13 +1,13 @@
 import { settings } from '@/core/settings';
-import { linkLauncher, type LinkLauncher } from '@/platform/links';
+import { mailLinkOpener, type MailLinkOpener } from '@/platform/mailLink';
 
 import { feedbackMailLink } from './feedbackMailLink';
 
 /** Opens the mail app on the prepared feedback mail; without a mail app nothing happens. */
 export async function sendFeedbackMail(
   address: string = settings.feedbackEmail,
-  launcher: Pick<LinkLauncher, 'canOpen' | 'openExternal'> = linkLauncher,
+  opener: MailLinkOpener = mailLinkOpener,
 ): Promise<void> {
   const link = feedbackMailLink(address);
-  if (await launcher.canOpen(link)) await launcher.openExternal(link);
+  if (await opener.canOpen(link)) await opener.open(link);
 }

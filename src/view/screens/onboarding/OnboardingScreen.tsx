@@ -1,21 +1,187 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, type ImageSource } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OnboardingController } from '@/controllers/OnboardingController';
-import { tr } from '@/core/translation/LanguageController';
+import { PageView } from '@/core/common/page_view/PageView';
+import { WormPageIndicator } from '@/core/common/page_view/WormPageIndicator';
+import { SizeConfig } from '@/core/size_config/SizeConfig';
+import { ptSans } from '@/core/theme/ptSans';
+import { appLanguage, tr } from '@/core/translation/LanguageController';
+import { onBoardingList } from '@/data/datasource/static/onBoardingList';
+import type { OnBoardingModel } from '@/data/models/OnBoardingModel';
+import { NeuButton } from '@/view/shared/NeuButton';
 
-// Placeholder until the introduction is built: its first title and the skip text.
-export const OnboardingScreen = observer(function OnboardingScreen(_props: {
-  controller: OnboardingController;
-}) {
+import { DifficultyBadgeRow } from './DifficultyBadgeRow';
+
+const PAGE_IMAGES: Readonly<Record<string, ImageSource>> = {
+  'assets/images/OnBoarding_Questions.png': require('../../../../assets/images/OnBoarding_Questions.png'),
+  'assets/images/OnBoarding_Guide.png': require('../../../../assets/images/OnBoarding_Guide.png'),
+};
+const SMALL_LOGO = require('../../../../assets/images/transparent_black_profile_trash.png');
+
+function _esayMedHardIMpossibleCard() {
+  return (
+    <View style={styles.card}>
+      <DifficultyBadgeRow
+        color="#7BAC7B"
+        label={tr('esay_txt')}
+        description={tr('simple_process_txt')}
+        radius={15}
+      />
+      <DifficultyBadgeRow
+        color="#E8C674"
+        label={tr('medium_txt')}
+        description={tr('some_extra_steps_txt')}
+        radius={15}
+      />
+      <DifficultyBadgeRow
+        color="#D04343"
+        label={tr('hard_txt')}
+        description={tr('cannot_be_fully_deleted_txt')}
+        radius={15}
+      />
+      <DifficultyBadgeRow
+        color="#000000"
+        label={tr('imp_txt')}
+        description={tr('cannot_delete_txt')}
+        radius={15}
+      />
+    </View>
+  );
+}
+
+function OnboardingPage({ page }: { page: OnBoardingModel }) {
   return (
     <View style={styles.page}>
-      <Text>{tr('skip_btn_txt')}</Text>
-      <Text>{tr('onboarding_first_title_txt')}</Text>
+      <View style={{ height: SizeConfig.screenHeight * 0.2 }} />
+      {/* The shifts move only the drawing; what follows keeps its place. */}
+      <Image
+        source={PAGE_IMAGES[page.image]}
+        style={[styles.image, { transform: [{ translateY: -80 }] }]}
+        contentFit="contain"
+        accessible={false}
+      />
+      <Text
+        style={[styles.title, ptSans('700'), { transform: [{ translateY: -70 }] }]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
+        {page.title}
+      </Text>
+      <Text style={[styles.description, ptSans('600'), { transform: [{ translateY: -20 }] }]}>
+        {page.description}
+      </Text>
+      <View style={{ height: SizeConfig.screenHeight * 0.02 }} />
+      {page.showDifficultyCard ? _esayMedHardIMpossibleCard() : null}
+    </View>
+  );
+}
+
+/** The two-page introduction shown until it has been finished once. */
+export const OnboardingScreen = observer(function OnboardingScreen({
+  controller,
+}: {
+  controller: OnboardingController;
+}) {
+  SizeConfig.init(useWindowDimensions());
+  const insets = useSafeAreaInsets();
+  const rightToLeft = appLanguage.isRightToLeft;
+  const pages = onBoardingList();
+
+  const _skipBtn = () => (
+    <View style={[styles.topRow, { top: insets.top }]}>
+      <Image source={SMALL_LOGO} style={styles.logo} contentFit="contain" accessible={false} />
+      <Text style={styles.skip} onPress={() => controller.skip()} accessibilityRole="button">
+        {tr('skip_btn_txt')}
+      </Text>
+    </View>
+  );
+
+  const _buildPageIndecator = () => (
+    <View
+      style={[
+        styles.indicator,
+        { left: SizeConfig.screenWidth * 0.49, bottom: SizeConfig.screenHeight * 0.14 },
+      ]}
+    >
+      <WormPageIndicator
+        controller={controller.pageController}
+        count={pages.length}
+        mirrored={rightToLeft}
+      />
+    </View>
+  );
+
+  const _buildNextCheckBtn = () => (
+    <View
+      style={[
+        styles.next,
+        { left: SizeConfig.screenWidth * 0.45, bottom: SizeConfig.screenHeight * 0.05 },
+      ]}
+    >
+      <NeuButton
+        width={SizeConfig.screenWidth * 0.14}
+        height={SizeConfig.screenHeight * 0.07}
+        onTap={() => controller.nextPage()}
+        accessibilityLabel={controller.isLastPage ? 'Done' : 'Next'}
+        icon={
+          <MaterialIcons
+            name={controller.isLastPage ? 'check' : 'arrow-forward'}
+            size={24}
+            color="#000000"
+            // The arrow points the way the pages run.
+            style={rightToLeft && !controller.isLastPage ? styles.mirroredIcon : undefined}
+          />
+        }
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="onboarding-screen">
+      <PageView controller={controller.pageController} rightToLeft={rightToLeft}>
+        {pages.map((page) => (
+          <OnboardingPage key={page.image} page={page} />
+        ))}
+      </PageView>
+      {_skipBtn()}
+      {/* Measured from the left edge in every language. */}
+      <View style={styles.leftToRight} pointerEvents="box-none">
+        {_buildPageIndecator()}
+        {_buildNextCheckBtn()}
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: '#E0E0E0' },
+  page: { flex: 1, alignItems: 'center' },
+  image: { width: 400, height: 250 },
+  title: { fontSize: 35, color: '#000000', textAlign: 'center', alignSelf: 'stretch' },
+  description: {
+    fontSize: 14,
+    color: 'rgba(0, 0, 0, 0.6)',
+    textAlign: 'center',
+    alignSelf: 'stretch',
+  },
+  card: { alignSelf: 'stretch', gap: 14 },
+  topRow: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  logo: { width: 80, height: 80 },
+  skip: { fontSize: 22, fontWeight: '700', color: '#000000' },
+  leftToRight: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, direction: 'ltr' },
+  indicator: { position: 'absolute' },
+  next: { position: 'absolute' },
+  mirroredIcon: { transform: [{ scaleX: -1 }] },
 });

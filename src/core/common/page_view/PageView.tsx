@@ -1,0 +1,70 @@
+import { Children, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import type { PageController } from './PageController';
+import { usePagePosition } from './usePagePosition';
+
+/**
+ * Pages side by side, each as wide as the view, moved by `controller` and by horizontal drags
+ * (finger or mouse). In a right-to-left layout the pages run from right to left.
+ */
+export function PageView({
+  controller,
+  rightToLeft,
+  children,
+}: {
+  controller: PageController;
+  rightToLeft: boolean;
+  children: ReactNode;
+}) {
+  const pages = Children.toArray(children);
+  const [width, setWidth] = useState(0);
+  const position = usePagePosition(controller);
+  // +1 when later pages lie to the right.
+  const direction = rightToLeft ? -1 : 1;
+
+  useEffect(() => controller.setPageCount(pages.length), [controller, pages.length]);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-20, 20])
+        .onStart(() => controller.beginDrag())
+        .onUpdate((event) => {
+          if (width > 0) controller.dragBy((-direction * event.translationX) / width);
+        })
+        .onEnd((event) => {
+          void controller.endDrag(width > 0 ? (-direction * event.velocityX) / width : 0);
+        }),
+    [controller, width, direction],
+  );
+
+  const translateX = position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, -direction * width],
+  });
+
+  return (
+    <GestureDetector gesture={pan}>
+      <View style={styles.viewport} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+        <Animated.View
+          style={[styles.track, { width: width * pages.length, transform: [{ translateX }] }]}
+        >
+          {pages.map((page, index) => (
+            <View key={index} style={{ width }}>
+              {page}
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewport: { flex: 1, overflow: 'hidden' },
+  track: { flex: 1, flexDirection: 'row' },
+});
