@@ -1,11 +1,123 @@
-import { View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FrameKey } from '@/core/common/FrameKey';
+import { navigationRef } from '@/core/routes/navigationRef';
 import { SizeConfig } from '@/core/size_config/SizeConfig';
+import { tr } from '@/core/translation/LanguageController';
+import { openAppStoreListing } from '@/core/utility/openAppStoreListing';
 
-// Placeholder panel until the drawer's menu is built.
-export function MyDrawer(_props: { frameKey: FrameKey }) {
+import { BtnDrawer } from './BtnDrawer';
+import { drawerEntryAction, type DrawerEntry, type DrawerNavigation } from './drawerEntryAction';
+import { IconBroken, IconBrokenGlyph } from './IconBroken';
+import { useDrawerClosesOnBack } from './useDrawerClosesOnBack';
+
+const APP_LOGO = require('../../../assets/images/app_logo_transparent.png');
+const ICON_COLOR = 'rgba(0, 0, 0, 0.87)';
+
+function _buildHEader(topInset: number) {
   return (
-    <View style={{ width: SizeConfig.screenWidth * 0.68, flex: 1, backgroundColor: '#F5F5F5' }} />
+    <View style={[styles.header, { marginTop: topInset }]}>
+      <Image source={APP_LOGO} style={styles.logo} contentFit="contain" accessible={false} />
+      {/* Two copies, so that the name carries both of its shadows: grey below, white over it. */}
+      <View>
+        <Text style={[styles.name, styles.darkShadow]}>ZEMBREL</Text>
+        <Text style={[styles.name, styles.lightShadow, styles.over]} accessible={false}>
+          ZEMBREL
+        </Text>
+      </View>
+    </View>
   );
 }
+
+/** The side panel that leads from a screen to the app's other pages. */
+export const MyDrawer = observer(function MyDrawer({ frameKey }: { frameKey: FrameKey }) {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  useDrawerClosesOnBack(frameKey);
+
+  const stack: DrawerNavigation = {
+    currentPageName: () => navigationRef.getCurrentRoute()?.name,
+    canGoBack: () => navigation.canGoBack(),
+    goBack: () => navigation.goBack(),
+    push: (name) => navigation.dispatch(StackActions.push(name)),
+    replace: (name) => navigation.dispatch(StackActions.replace(name)),
+  };
+  const follow = (entry: DrawerEntry) => () =>
+    drawerEntryAction(entry, {
+      drawerPage: route.name,
+      frameKey,
+      navigation: stack,
+      openStoreListing: openAppStoreListing,
+    });
+
+  const _buildMenuItems = () => (
+    <View style={styles.menu}>
+      <BtnDrawer
+        title={tr('home_txt')}
+        onTap={follow('home')}
+        icon={<MaterialIcons name="bookmark-add" size={24} color={ICON_COLOR} />}
+      />
+      <BtnDrawer
+        title={tr('bookmark_txt')}
+        onTap={follow('bookmarks')}
+        icon={<MaterialIcons name="bookmark-add" size={24} color={ICON_COLOR} />}
+      />
+      <BtnDrawer
+        title={tr('feedback_txt')}
+        onTap={follow('feedback')}
+        icon={<MaterialIcons name="feedback" size={24} color={ICON_COLOR} />}
+      />
+      <BtnDrawer
+        title={tr('rate_txt')}
+        onTap={follow('rate')}
+        icon={<MaterialIcons name="rate-review" size={24} color={ICON_COLOR} />}
+      />
+      <BtnDrawer
+        title={tr('about_us_txt')}
+        onTap={follow('about')}
+        icon={<IconBroken glyph={IconBrokenGlyph.infoCircle} color={ICON_COLOR} />}
+      />
+    </View>
+  );
+
+  return (
+    <View style={[styles.panel, { width: SizeConfig.screenWidth * 0.68 }]} testID="my-drawer">
+      <ScrollView>
+        {_buildHEader(insets.top)}
+        {_buildMenuItems()}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // The right-hand corners are the rounded ones in both directions.
+  panel: {
+    flex: 1,
+    backgroundColor: '#F5F5F5',
+    borderTopRightRadius: 30,
+    borderBottomRightRadius: 30,
+    overflow: 'hidden',
+  },
+  header: { alignItems: 'center', paddingVertical: 16 },
+  logo: { height: 120, width: 120 },
+  name: { color: '#343A40', fontSize: 24, fontWeight: '700' },
+  darkShadow: {
+    textShadowColor: '#9E9E9E',
+    textShadowOffset: { width: 4, height: 4 },
+    textShadowRadius: 8,
+  },
+  lightShadow: {
+    textShadowColor: '#FFFFFF',
+    textShadowOffset: { width: -3, height: -3 },
+    textShadowRadius: 10,
+  },
+  over: { position: 'absolute', top: 0, left: 0 },
+  menu: { gap: 16, paddingBottom: 16 },
+});

@@ -1,23 +1,91 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { FrameKey } from '@/core/common/FrameKey';
 import type { HomeController } from '@/controllers/HomeController';
+import type { FrameKey } from '@/core/common/FrameKey';
+import { screenScale } from '@/core/size_config/ScreenScale';
+import { SizeConfig } from '@/core/size_config/SizeConfig';
+import { tr } from '@/core/translation/LanguageController';
+import { tileFaceColor } from '@/view/screens/home/tileFaceColor';
+import { WebsiteTile } from '@/view/screens/home/WebsiteTile';
+import { BasicAppBar } from '@/view/shared/BasicAppBar';
+import { NeuContainer } from '@/view/shared/NeuContainer';
+import { NeumorphicAppBar } from '@/view/shared/NeumorphicAppBar';
 
-// Placeholder until this screen is built.
-export function BookmarkScreen({
-  frameKey: _frameKey,
-  controller: _controller,
+import { bookmarksBody } from './bookmarksBody';
+
+const EMPTY_PICTURE = require('../../../../assets/svgs/empty.svg');
+
+/** The bookmarked websites, with the home list's tiles; an empty view when there are none. */
+export const BookmarkScreen = observer(function BookmarkScreen({
+  controller,
 }: {
   frameKey: FrameKey;
   controller: HomeController;
 }) {
+  SizeConfig.init(useWindowDimensions());
+
+  const loadListViewOrDont = () => {
+    switch (bookmarksBody(controller)) {
+      case 'loading':
+        return (
+          <View style={styles.centre}>
+            <ActivityIndicator size="large" color="#F44336" testID="bookmarks-loading" />
+          </View>
+        );
+      case 'list':
+        return (
+          <ScrollView style={styles.list} testID="bookmarks-list">
+            {controller.bookmarkList.map((website) => (
+              <NeuContainer
+                key={website.name}
+                height={screenScale.h(75)}
+                radius={25}
+                color={tileFaceColor(website.difficulty)}
+              >
+                <WebsiteTile website={website} />
+              </NeuContainer>
+            ))}
+          </ScrollView>
+        );
+      case 'empty':
+        return (
+          <View style={styles.centre}>
+            <Image
+              source={EMPTY_PICTURE}
+              style={styles.emptyPicture}
+              contentFit="contain"
+              accessibilityLabel="Emptsvg"
+              accessible
+            />
+            <View style={styles.gap} />
+            <Text style={styles.emptyText}>{tr('no_bookmarks_txt')}</Text>
+          </View>
+        );
+    }
+  };
+
   return (
-    <View style={styles.page}>
-      <Text>BookmarkScreen</Text>
-    </View>
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.topBar}>
+        <NeumorphicAppBar>
+          <BasicAppBar />
+        </NeumorphicAppBar>
+      </View>
+      <View style={styles.body}>{loadListViewOrDont()}</View>
+    </SafeAreaView>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  topBar: { height: 80, zIndex: 1 },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flexGrow: 0 },
+  emptyPicture: { height: 280, width: '100%' },
+  gap: { height: 30 },
+  emptyText: { fontSize: 20, fontWeight: '500', color: 'rgba(0, 0, 0, 0.87)' },
 });

@@ -1,16 +1,99 @@
-import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FrameKey } from '@/core/common/FrameKey';
+import { verticalSpace } from '@/core/common/verticalSpace';
+import { settings } from '@/core/settings';
+import { SizeConfig } from '@/core/size_config/SizeConfig';
+import { tr } from '@/core/translation/LanguageController';
+import { BasicAppBar } from '@/view/shared/BasicAppBar';
+import { DrawerFrame } from '@/view/shared/DrawerFrame';
+import { ExternalLink } from '@/view/shared/ExternalLink';
+import { LogoBadge } from '@/view/shared/LogoBadge';
+import { NeuContainer } from '@/view/shared/NeuContainer';
+import { NeumorphicAppBar } from '@/view/shared/NeumorphicAppBar';
 
-// Placeholder until this screen is built.
-export function FeedBackScreen({ frameKey: _frameKey }: { frameKey: FrameKey }) {
+import { sendFeedbackMail } from './sendFeedbackMail';
+
+function FeedbackRow({
+  label,
+  icon,
+  onTap,
+}: {
+  label: string;
+  icon: ReactNode;
+  onTap: () => void;
+}) {
   return (
-    <View style={styles.page}>
-      <Text>FeedBackScreen</Text>
-    </View>
+    <NeuContainer height={SizeConfig.screenHeight * 0.06} radius={15}>
+      <Pressable
+        onPress={onTap}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <Text style={styles.label}>{label}</Text>
+        {icon}
+      </Pressable>
+    </NeuContainer>
   );
 }
 
+/** Two ways to reach the maker: a prepared mail and the social page. */
+export const FeedBackScreen = observer(function FeedBackScreen({
+  frameKey,
+}: {
+  frameKey: FrameKey;
+}) {
+  SizeConfig.init(useWindowDimensions());
+  return (
+    <SafeAreaView style={styles.screen}>
+      {/* No control opens this drawer: only a swipe from the edge. */}
+      <DrawerFrame frameKey={frameKey}>
+        <View style={styles.topBar}>
+          <NeumorphicAppBar>
+            <BasicAppBar />
+          </NeumorphicAppBar>
+        </View>
+        <View style={styles.body}>
+          <LogoBadge />
+          {verticalSpace(20)}
+          <FeedbackRow
+            label={tr('email_txt')}
+            icon={<MaterialIcons name="mail-outline" size={24} color="#D04343" />}
+            onTap={() => void sendFeedbackMail()}
+          />
+          <ExternalLink
+            uri={settings.socialPageUrl}
+            builder={(follow) => (
+              <FeedbackRow
+                label="Facebook"
+                icon={<MaterialIcons name="facebook" size={24} color="#2196F3" />}
+                onTap={() => void follow()}
+              />
+            )}
+          />
+        </View>
+      </DrawerFrame>
+    </SafeAreaView>
+  );
+});
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  topBar: { height: 80, zIndex: 1 },
+  body: { flex: 1, margin: 32, backgroundColor: '#F5F5F5' },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
+  label: { color: '#000000', fontSize: 20, fontWeight: '500' },
 });

@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { screenScale } from '@/core/size_config/ScreenScale';
+
+/** A titled white card of settings rows. */
+export const SettingsSection = observer(function SettingsSection({
+  title,
+  tiles,
+}: {
+  title: string;
+  /** `SettingsTile`s, one under another, without dividers. */
+  tiles: ReactElement[];
+}) {
+  return (
+    <View style={styles.section}>
+      <Text style={[styles.title, { fontSize: screenScale.sp(16) }]} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={[styles.card, { borderRadius: screenScale.r(12) }]}>{tiles}</View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 16 },
+  title: {
+    color: 'rgba(0, 0, 0, 0.6)',
+    fontWeight: '600',
+    marginStart: 8,
+    marginBottom: 8,
+  },
+  card: {
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+    boxShadow: '0px 5px 10px rgba(0, 0, 0, 0.05)',
+  },
+});

@@ -1,0 +1,67 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { screenScale } from '@/core/size_config/ScreenScale';
+
+export type SettingsIcon = keyof typeof MaterialIcons.glyphMap;
+
+export interface SettingsTileProps {
+  title: string;
+  subtitle?: string;
+  icon: SettingsIcon;
+  onTap?: () => void;
+  tappable: boolean;
+}
+
+/** One row of a settings card; only a tappable row reacts and shows a chevron. */
+export const SettingsTile = observer(function SettingsTile({
+  title,
+  subtitle,
+  icon,
+  onTap,
+  tappable,
+}: SettingsTileProps) {
+  const content = (
+    <>
+      <View style={styles.iconBox}>
+        <MaterialIcons name={icon} size={screenScale.w(24)} color="#D04343" />
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.title, { fontSize: screenScale.sp(16) }]}>{title}</Text>
+        {subtitle !== undefined && (
+          <Text style={[styles.subtitle, { fontSize: screenScale.sp(14) }]}>{subtitle}</Text>
+        )}
+      </View>
+      {tappable && (
+        <MaterialIcons name="chevron-right" size={24} color="rgba(0, 0, 0, 0.54)" />
+      )}
+    </>
+  );
+  if (!tappable) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      android_ripple={{ color: 'rgba(231, 115, 40, 0.1)' }}
+      style={({ pressed }) => [styles.row, pressed && styles.highlight]}
+    >
+      {content}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    gap: 16,
+  },
+  highlight: { backgroundColor: 'rgba(231, 115, 40, 0.05)' },
+  iconBox: { padding: 8, borderRadius: 8, backgroundColor: 'rgba(208, 67, 67, 0.1)' },
+  texts: { flex: 1 },
+  title: { color: 'rgba(0, 0, 0, 0.87)', fontWeight: '500' },
+  subtitle: { color: 'rgba(0, 0, 0, 0.54)', marginTop: 2 },
+});

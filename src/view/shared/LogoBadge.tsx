@@ -1,0 +1,35 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { screenScale } from '@/core/size_config/ScreenScale';
+
+const APP_LOGO = require('../../../assets/images/app_logo_transparent.png');
+
+/** The app logo on a white disc, as the about and feedback screens open with it. */
+export const LogoBadge = observer(function LogoBadge() {
+  const diameter = screenScale.w(140);
+  const logo = screenScale.w(90);
+  return (
+    <View
+      style={[styles.disc, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
+    >
+      <Image
+        source={APP_LOGO}
+        style={{ width: logo, height: logo }}
+        contentFit="contain"
+        accessibilityLabel="Zembrel"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  disc: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 5px 10px rgba(0, 0, 0, 0.1)',
+  },
+});
