@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
+import { useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,25 +37,28 @@ function _buildHEader(topInset: number) {
 
 /** The side panel that leads from a screen to the app's other pages. */
 export const MyDrawer = observer(function MyDrawer({ frameKey }: { frameKey: FrameKey }) {
-  const route = useRoute();
-  const navigation = useNavigation();
+  // Read without the hooks that insist on a page: a drawer outside any page acts on none.
+  const route = useContext(NavigationRouteContext);
+  const navigation = useContext(NavigationContext);
   const insets = useSafeAreaInsets();
-  useDrawerClosesOnBack(frameKey);
+  useDrawerClosesOnBack(frameKey, navigation);
 
-  const stack: DrawerNavigation = {
-    currentPageName: () => navigationRef.getCurrentRoute()?.name,
-    canGoBack: () => navigation.canGoBack(),
-    goBack: () => navigation.goBack(),
-    push: (name) => navigation.dispatch(StackActions.push(name)),
-    replace: (name) => navigation.dispatch(StackActions.replace(name)),
-  };
-  const follow = (entry: DrawerEntry) => () =>
+  const follow = (entry: DrawerEntry) => () => {
+    if (entry !== 'rate' && (!navigation || !route)) return;
+    const stack: DrawerNavigation = {
+      currentPageName: () => navigationRef.getCurrentRoute()?.name,
+      canGoBack: () => navigation!.canGoBack(),
+      goBack: () => navigation!.goBack(),
+      push: (name) => navigation!.dispatch(StackActions.push(name)),
+      replace: (name) => navigation!.dispatch(StackActions.replace(name)),
+    };
     drawerEntryAction(entry, {
-      drawerPage: route.name,
+      drawerPage: route?.name ?? '',
       frameKey,
       navigation: stack,
       openStoreListing: openAppStoreListing,
     });
+  };
 
   const _buildMenuItems = () => (
     <View style={styles.menu}>
