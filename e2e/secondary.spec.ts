@@ -114,11 +114,16 @@ test.describe('drawer', () => {
       await expect(home).toBeInViewport();
       await expect(page.getByRole('button', { name: 'الإشارات المرجعية' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'حول' })).toBeVisible();
-      const panel = await page.getByTestId('my-drawer').boundingBox();
       const viewport = page.viewportSize()!;
-      expect(panel).not.toBeNull();
-      expect(panel!.x + panel!.width).toBeCloseTo(viewport.width, 0);
-      expect(panel!.width).toBeCloseTo(viewport.width * 0.68, 0);
+      const panel = page.getByTestId('my-drawer');
+      // Once it has slid in, the panel stands against the right edge.
+      await expect
+        .poll(async () => {
+          const box = await panel.boundingBox();
+          return box && Math.round(box.x + box.width);
+        })
+        .toBe(viewport.width);
+      expect((await panel.boundingBox())!.width).toBeCloseTo(viewport.width * 0.68, 0);
     });
   });
 });

@@ -112,6 +112,22 @@ describe('OnboardingController', () => {
     expect(pageController.position).toBe(1);
   });
 
+  test('a finger that stops the move before half-way and takes the page back brings the arrow back', () => {
+    const { clock, controller, pageController, navigator } = setUp();
+    controller.nextPage();
+    clock.advance(200);
+    expect(pageController.position).toBeLessThan(0.5);
+    pageController.beginDrag();
+    pageController.dragTo(0.1);
+    expect(controller.isLastPage).toBe(true);
+    void pageController.endDrag(0);
+    clock.advance(400);
+    expect(pageController.position).toBe(0);
+    expect(controller.isLastPage).toBe(false);
+    controller.nextPage();
+    expect(navigator.replace).not.toHaveBeenCalled();
+  });
+
   test('a swipe forward reaches the check mark half-way through', () => {
     const { controller, pageController } = setUp();
     pageController.beginDrag();

@@ -47,6 +47,9 @@ export class OnboardingController {
       onPageChanged: action,
     });
     this.pageController.addPageChangeListener((index) => this.onPageChanged(index));
+    // The check mark shows ahead of the page while it moves; a finger that stops the move and
+    // takes the page back must not leave it standing on the first page.
+    this.pageController.addRestListener((index) => this.onPageChanged(index));
   }
 
   /** The next/finish control. */

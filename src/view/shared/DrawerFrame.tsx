@@ -6,6 +6,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import type { FrameKey } from '@/core/common/FrameKey';
 import { SizeConfig } from '@/core/size_config/SizeConfig';
 import { appLanguage } from '@/core/translation/LanguageController';
+import { DrawerEdgeSwipe } from '@/platform/drawerEdgeSwipe';
 
 import { MyDrawer } from './MyDrawer';
 
@@ -20,12 +21,15 @@ export const DrawerFrame = observer(function DrawerFrame({
   frameKey: FrameKey;
   children: ReactNode;
 }) {
+  const side = appLanguage.isRightToLeft ? 'right' : 'left';
   return (
     <Drawer
       open={frameKey.isDrawerOpen}
       onOpen={() => frameKey.openDrawer()}
       onClose={() => frameKey.closeDrawer()}
-      drawerPosition={appLanguage.isRightToLeft ? 'right' : 'left'}
+      // The layout's own direction, which the frame sets from the language.
+      direction={appLanguage.isRightToLeft ? 'rtl' : 'ltr'}
+      drawerPosition={side}
       drawerType="front"
       swipeEnabled
       swipeEdgeWidth={32}
@@ -33,6 +37,12 @@ export const DrawerFrame = observer(function DrawerFrame({
       renderDrawerContent={() => <MyDrawer frameKey={frameKey} />}
     >
       {children}
+      <DrawerEdgeSwipe
+        side={side}
+        edgeWidth={32}
+        enabled={!frameKey.isDrawerOpen}
+        onOpen={() => frameKey.openDrawer()}
+      />
     </Drawer>
   );
 });

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FrameKey } from '@/core/common/FrameKey';
+import { homeCtr } from '@/core/references';
 import { navigationRef } from '@/core/routes/navigationRef';
 import { SizeConfig } from '@/core/size_config/SizeConfig';
 import { tr } from '@/core/translation/LanguageController';
@@ -57,6 +58,7 @@ export const MyDrawer = observer(function MyDrawer({ frameKey }: { frameKey: Fra
       frameKey,
       navigation: stack,
       openStoreListing: openAppStoreListing,
+      homeFrameKey: homeCtr().frameKey,
     });
   };
 

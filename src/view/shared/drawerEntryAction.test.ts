@@ -48,7 +48,13 @@ describe('drawer entries', () => {
       const frameKey = new FrameKey();
       frameKey.openDrawer();
       const openStoreListing = jest.fn();
-      drawerEntryAction(entry, { drawerPage, frameKey, navigation, openStoreListing });
+      drawerEntryAction(entry, {
+        drawerPage,
+        frameKey,
+        navigation,
+        openStoreListing,
+        homeFrameKey: new FrameKey(),
+      });
       expect(navigation.pages).toEqual(after);
       expect(frameKey.isDrawerOpen).toBe(drawerOpenAfter);
       expect(openStoreListing).toHaveBeenCalledTimes(entry === 'rate' ? 1 : 0);
@@ -62,7 +68,20 @@ describe('drawer entries', () => {
       frameKey: new FrameKey(),
       navigation,
       openStoreListing: jest.fn(),
+      homeFrameKey: new FrameKey(),
     });
     expect(navigation.pages).toEqual(['HomeScreen']);
+  });
+
+  test('HOME from a page over an open home drawer brings a fresh home with its drawer closed', () => {
+    const homeFrameKey = new FrameKey();
+    homeFrameKey.openDrawer();
+    const frameKey = new FrameKey();
+    frameKey.openDrawer();
+    const navigation = stackNavigation(['HomeScreen', '/feedback']);
+    const context = { frameKey, navigation, openStoreListing: jest.fn(), homeFrameKey };
+    drawerEntryAction('home', { ...context, drawerPage: '/feedback' });
+    expect(navigation.pages).toEqual(['HomeScreen', '/home']);
+    expect(homeFrameKey.isDrawerOpen).toBe(false);
   });
 });

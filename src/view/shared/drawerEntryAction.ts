@@ -19,6 +19,8 @@ export interface DrawerEntryContext {
   frameKey: FrameKey;
   navigation: DrawerNavigation;
   openStoreListing: () => void;
+  /** The frame key the home pages open their drawer with; a fresh home page starts closed. */
+  homeFrameKey: FrameKey;
 }
 
 const TARGETS: Readonly<Record<Exclude<DrawerEntry, 'rate'>, DrawerTarget>> = {
@@ -49,7 +51,12 @@ export function drawerEntryAction(entry: DrawerEntry, context: DrawerEntryContex
   }
   if (entry === 'home') {
     goBackOnce(frameKey, navigation);
-    if (navigation.currentPageName() !== target) navigation.replace(target);
+    if (navigation.currentPageName() !== target) {
+      // Every home page shares the catalogue controller's key, which a home page further down
+      // may have left open.
+      context.homeFrameKey.closeDrawer();
+      navigation.replace(target);
+    }
     return;
   }
   // Pushed over the page with its drawer still open, to be found so on the way back.

@@ -35,6 +35,7 @@ export class PageController {
   private finishAnimation: (() => void) | undefined;
   private readonly positionListeners = new Set<Listener<number>>();
   private readonly pageListeners = new Set<Listener<number>>();
+  private readonly restListeners = new Set<Listener<number>>();
 
   constructor(options: PageControllerOptions = {}) {
     this._pageCount = options.pageCount ?? Number.POSITIVE_INFINITY;
@@ -72,12 +73,21 @@ export class PageController {
     return () => this.pageListeners.delete(listener);
   }
 
+  /** Hears the page each time the pages come to rest: after an animation, a jump or a settle. */
+  addRestListener(listener: Listener<number>): () => void {
+    this.restListeners.add(listener);
+    return () => this.restListeners.delete(listener);
+  }
+
   /** Moves to `page` along `curve`; resolves when it arrives or another move takes over. */
   animateToPage(page: number, animation: PageAnimation): Promise<void> {
     this.stopAnimation();
     const from = this._position;
     const to = this.clamp(page);
-    if (from === to) return Promise.resolve();
+    if (from === to) {
+      this.cameToRest();
+      return Promise.resolve();
+    }
     const start = this.clock.now();
     return new Promise((resolve) => {
       this.finishAnimation = resolve;
@@ -88,6 +98,7 @@ export class PageController {
         if (t === 1) {
           this.frame = undefined;
           this.finishAnimation = undefined;
+          this.cameToRest();
           resolve();
         } else {
           this.frame = this.clock.requestFrame(step);
@@ -101,6 +112,7 @@ export class PageController {
   jumpToPage(page: number): void {
     this.stopAnimation();
     this.moveTo(this.clamp(page));
+    this.cameToRest();
   }
 
   /** A finger took hold of the pages: it wins over any running animation. */
@@ -134,6 +146,11 @@ export class PageController {
     const finish = this.finishAnimation;
     this.finishAnimation = undefined;
     finish?.();
+  }
+
+  private cameToRest(): void {
+    const page = this._page;
+    this.restListeners.forEach((listener) => listener(page));
   }
 
   private clamp(position: number): number {

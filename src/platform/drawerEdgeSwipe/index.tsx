@@ -1,0 +1,6 @@
+import type { DrawerEdgeSwipe as DrawerEdgeSwipeType, DrawerEdgeSwipeProps } from './types';
+
+export type { DrawerEdgeSwipeProps } from './types';
+
+/** On the phones the drawer's own gesture already opens it from the edge. */
+export const DrawerEdgeSwipe = ((_props: DrawerEdgeSwipeProps) => null) satisfies DrawerEdgeSwipeType;
