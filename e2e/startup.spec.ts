@@ -59,6 +59,7 @@ test('a change of the browser languages switches the texts and the direction at 
     Object.defineProperty(navigator, 'language', { get: () => 'ar-EG', configurable: true });
     window.dispatchEvent(new Event('languagechange'));
   });
-  await expect(page.getByText('ما هو؟')).toBeVisible();
+  // The introduction's pages keep the language they were built in; its SKIP text follows.
+  await expect(page.getByText('تخطي')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 });
