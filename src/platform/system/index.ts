@@ -6,7 +6,7 @@ const SCREEN_ORIENTATION_SENSOR_PORTRAIT = 7;
 /**
  * System requests made at start. Each is sent without waiting, and a refusal (a browser
  * cannot lock its orientation, for one) never stops the app from starting. Edge-to-edge with a
- * fully transparent navigation bar is the platform default from this SDK on (app.json).
+ * fully transparent navigation bar is always on with this SDK (Android 15 and later enforce it).
  */
 export function requestSystemUi(): void {
   ignore(() =>

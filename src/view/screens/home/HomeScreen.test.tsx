@@ -6,12 +6,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { HomeController } from '@/controllers/HomeController';
 import { NetworkManagerController } from '@/controllers/NetworkManagerController';
 import { MyInterstitialAd } from '@/core/admob/ads/MyInterstitialAd';
+import { resetAppLoggerForTesting } from '@/core/appLogger';
 import { locator } from '@/core/ServiceLocator';
 import { decodeCatalogue } from '@/data/datasource/api/decodeCatalogue';
 import { WebsiteWebServices } from '@/data/datasource/api/WebsiteWebServices';
 import { AppRating } from '@/data/services/AppRating';
 import type { Connectivity, ConnectivityReport } from '@/platform/connectivity';
 import { linkLauncher } from '@/platform/links';
+import { ConsoleLogger } from '@/platform/logger';
 import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 
 import { HomeScreen } from './HomeScreen';
@@ -74,6 +76,10 @@ async function showHome({ online = true, catalogueLoads = true } = {}) {
   });
   jest.spyOn(controller.appRating, 'rateApp').mockImplementation(() => undefined);
   locator.put(HomeController, controller, { permanent: true });
+  // The ad pacer logs through the app logger; keep its lines out of the test output.
+  resetAppLoggerForTesting();
+  const quiet = { info: jest.fn(), error: jest.fn(), critical: jest.fn() };
+  locator.put(ConsoleLogger, quiet as unknown as ConsoleLogger, { permanent: true });
   locator.lazyPut(NetworkManagerController, () => new NetworkManagerController(connectivity));
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
