@@ -10,6 +10,9 @@ import { showPolicyDialog } from './showPolicyDialog';
 
 jest.mock('@/platform/assetText', () => ({ assetText: { readText: jest.fn() } }));
 jest.mock('@/core/utility/launchCustomUrl', () => ({ launchCustomUrl: jest.fn() }));
+jest.mock('@/platform/links', () => ({
+  linkLauncher: { canOpen: jest.fn(async () => false), openInApp: jest.fn() },
+}));
 jest.mock('@/core/appLogger', () => ({
   appLogger: () => ({ info: jest.fn(), error: jest.fn(), critical: jest.fn() }),
 }));
@@ -56,6 +59,17 @@ describe('policy dialog', () => {
     await act(async () => jest.advanceTimersByTime(200));
     fireEvent.press(screen.getByText('our page'));
     expect(launchCustomUrl).toHaveBeenCalledWith('https://example.com/policy');
+  });
+
+  test('a link the device cannot open is reported over the dialog', async () => {
+    const { launchCustomUrl: realLaunch } = jest.requireActual('@/core/utility/launchCustomUrl');
+    (launchCustomUrl as jest.Mock).mockImplementationOnce(realLaunch);
+    readText.mockResolvedValue(POLICY);
+    await openDialog('assets/links/privacy_policy.md');
+    await act(async () => jest.advanceTimersByTime(200));
+    await act(async () => fireEvent.press(screen.getByText('our page')));
+    expect(screen.getByText('Cannot launch https://example.com/policy')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(2000));
   });
 
   test.each([['CLOSE'], ['Dismiss']])('%s closes the dialog after its 75 ms fade', async (name) => {

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet } from 'react-native';
 
+import { SnackBarHost } from '@/core/utility/SnackBarHost';
+
 import { PolicyDialog } from './PolicyDialog';
 
 const OPEN_MS = 150;
@@ -78,6 +80,8 @@ export function PolicyDialogRoute({
       >
         <PolicyDialog markdownFile={markdownFile} radius={8} onClose={close} />
       </Animated.View>
+      {/* Notices stand above everything, the dialog included ("Cannot launch" of its links). */}
+      <SnackBarHost />
     </Modal>
   );
 }
