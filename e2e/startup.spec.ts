@@ -25,7 +25,9 @@ test.describe('start-up', () => {
     ],
   ];
   for (const [description, bookmarks] of unreadableBookmarks) {
-    test(`unreadable stored bookmarks (${description}) do not stop the catalogue`, async ({ page }) => {
+    test(`unreadable stored bookmarks (${description}) do not stop the catalogue`, async ({
+      page,
+    }) => {
       await seedStorage(page, { initOnboarding: true }, { isBookmarkList: bookmarks });
       await page.goto('/');
       await expectCatalogueShown(page);
@@ -62,4 +64,16 @@ test('a change of the browser languages switches the texts and the direction at 
   // The introduction's pages keep the language they were built in; its SKIP text follows.
   await expect(page.getByText('تخطي')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+});
+
+test('a page opened by its URL stays on top of the home screen the consent screen leads to', async ({
+  page,
+}) => {
+  await seedStorage(page, { initOnboarding: true, rateMmyApp_doNotOpenAgain: true });
+  await page.goto('/about');
+  await expect(page.getByText('Privacy Policy')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/about$/);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expectCatalogueShown(page);
 });

@@ -13,16 +13,25 @@ import { RecordingLogger } from '@/platform/logger/testing/RecordingLogger';
 
 import { InitializeScreen } from './InitializeScreen';
 
-const mockReplace = jest.fn();
+const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ replace: mockReplace }),
+  useNavigation: () => ({ dispatch: mockDispatch, getState: () => ({ key: 'stack' }) }),
+  useRoute: () => ({ key: 'consent-page' }),
 }));
+
+/** The pages this page was replaced with: always this page itself, in its own stack. */
+function replacements(): string[] {
+  return mockDispatch.mock.calls.map(([action]) => {
+    expect(action).toMatchObject({ type: 'REPLACE', source: 'consent-page', target: 'stack' });
+    return action.payload.name;
+  });
+}
 
 let logger: RecordingLogger;
 
 beforeEach(() => {
-  mockReplace.mockClear();
+  mockDispatch.mockClear();
   sdk.clear();
   locator.reset();
   resetAppLoggerForTesting();
@@ -53,8 +62,7 @@ describe('InitializeScreen', () => {
     async (_case, arrange, started) => {
       arrange();
       render(<InitializeScreen nextScreen="HomeScreen" />);
-      await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('HomeScreen'));
-      expect(mockReplace).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(replacements()).toEqual(['HomeScreen']));
       expect(sdk.calls.filter((call) => call === 'reset')).toHaveLength(1);
       expect(sdk.calls.includes('initialize')).toBe(started);
     },
@@ -74,6 +82,6 @@ describe('InitializeScreen', () => {
     view.unmount();
     finishUpdate();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(mockReplace).not.toHaveBeenCalled();
+    expect(replacements()).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +11,7 @@ import { InitializationHelper } from './InitializationHelper';
 /** The consent screen: a spinner while consent is gathered, then the next screen replaces it. */
 export function InitializeScreen({ nextScreen }: { nextScreen: NextScreen }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { key: pageKey } = useRoute();
   const [initializationHelper] = useState(() => new InitializationHelper());
   const started = useRef(false);
   const shown = useRef(true);
@@ -27,11 +28,17 @@ export function InitializeScreen({ nextScreen }: { nextScreen: NextScreen }) {
       started.current = true;
       void initializationHelper.initialize().finally(() => {
         // Replaced, not pushed: Back from the next screen never returns here.
-        if (shown.current) navigation.replace(nextScreen);
+        // Replace this page itself, even when another page (a deep link) lies on top of it.
+        if (shown.current)
+          navigation.dispatch({
+            ...StackActions.replace(nextScreen),
+            source: pageKey,
+            target: navigation.getState().key,
+          });
       });
     });
     return () => cancelAnimationFrame(frame);
-  }, [initializationHelper, navigation, nextScreen]);
+  }, [initializationHelper, navigation, nextScreen, pageKey]);
   return (
     <View style={styles.page} testID="initialize-screen">
       <CircularProgressIndicator strokeWidth={4.0} />
