@@ -5,6 +5,8 @@ import { FrameKey } from '@/core/common/FrameKey';
 import { TextEditingController } from '@/core/common/TextEditingController';
 import { navigationRef } from '@/core/routes/navigationRef';
 import { locator } from '@/core/ServiceLocator';
+import { buildNameIndex, type NameIndex } from '@/data/datasource/api/buildNameIndex';
+import { searchNameIndex } from '@/data/datasource/api/searchNameIndex';
 import { WebsiteWebServices, type LoadedCatalogue } from '@/data/datasource/api/WebsiteWebServices';
 import { WebsiteModel } from '@/data/models/WebsiteModel';
 import { AppRating, type RatingContext } from '@/data/services/AppRating';
@@ -62,7 +64,7 @@ export class HomeController {
 
   // Plain mirrors of the catalogue for the search loop, which runs on every keystroke.
   private catalogue: readonly WebsiteModel[] = [];
-  private lowerNames: readonly string[] = [];
+  private nameIndex: NameIndex = buildNameIndex([]);
   private alphabeticalOrder: readonly number[] | undefined;
 
   private readonly deps: Required<Omit<HomeControllerDeps, 'storage' | 'appRating'>>;
@@ -141,8 +143,11 @@ export class HomeController {
   private applyCatalogue(catalogue: LoadedCatalogue): void {
     this.isLoading = true;
     try {
-      this.catalogue = [...this.catalogue, ...catalogue.websites];
-      this.lowerNames = [...this.lowerNames, ...catalogue.lowerNames];
+      const first = this.catalogue.length === 0;
+      this.catalogue = first ? catalogue.websites : [...this.catalogue, ...catalogue.websites];
+      this.nameIndex = first
+        ? catalogue.nameIndex
+        : buildNameIndex(this.catalogue.map((website) => website.name.toLowerCase()));
       this.alphabeticalOrder =
         this.alphabeticalList.length === 0 ? catalogue.alphabeticalOrder : undefined;
       this.allWebsites.spliceWithArray(this.allWebsites.length, 0, catalogue.websites);
@@ -208,13 +213,8 @@ export class HomeController {
 
   /** Every entry whose lower-cased name contains the lower-cased text as typed, in file order. */
   addSearchedWebsitesToSearchedList(text: string): void {
-    const needle = text.toLowerCase();
-    const names = this.lowerNames;
-    const matches: WebsiteModel[] = [];
-    for (let index = 0; index < names.length; index++) {
-      if (names[index].includes(needle)) matches.push(this.catalogue[index]);
-    }
-    this.searchedList.replace(matches);
+    const positions = searchNameIndex(this.nameIndex, text.toLowerCase());
+    this.searchedList.replace(positions.map((position) => this.catalogue[position]));
   }
 
   startSearching(): void {

@@ -3,20 +3,22 @@ import { decodeCatalogue } from '@/data/datasource/api/decodeCatalogue';
 import { RECORDS_PER_MESSAGE, type CatalogueWorkerMessage } from './workerProtocol';
 
 const scope = self as unknown as {
-  onmessage: ((event: MessageEvent<string>) => void) | null;
+  onmessage: ((event: MessageEvent<string | Blob>) => void) | null;
   postMessage(message: CatalogueWorkerMessage): void;
 };
 
-scope.onmessage = (event) => {
+scope.onmessage = async (event) => {
   try {
-    const { records, lowerNames, alphabeticalOrder } = decodeCatalogue(event.data);
+    // The page hands over the file as a Blob: turning megabytes into text is work for this thread.
+    const text = typeof event.data === 'string' ? event.data : await event.data.text();
+    const { records, nameIndex, alphabeticalOrder } = decodeCatalogue(text);
     for (let start = 0; start < records.length; start += RECORDS_PER_MESSAGE) {
       scope.postMessage({
         type: 'records',
         records: records.slice(start, start + RECORDS_PER_MESSAGE),
       });
     }
-    scope.postMessage({ type: 'done', lowerNames, alphabeticalOrder });
+    scope.postMessage({ type: 'done', nameIndex, alphabeticalOrder });
   } catch (error) {
     const { name, message } = error instanceof Error ? error : new Error(String(error));
     scope.postMessage({ type: 'error', name, message });

@@ -20,9 +20,11 @@ export const catalogueSource = {
   async readCatalogueText() {
     const response = await fetch(Asset.fromModule(catalogueModule).uri);
     if (!response.ok) throw new Error(`The packaged catalogue answered ${response.status}`);
-    return response.text();
+    // Read as a Blob: its bytes stay out of this thread, which `text()` would block for a
+    // large file while decoding it; the worker decodes it instead.
+    return response.blob();
   },
-  decodeInBackground(text: string) {
+  decodeInBackground(catalogue: Blob) {
     const worker = new Worker(new URL('./catalogue.worker.ts', import.meta.url));
     return new Promise<DecodedCatalogue>((resolve, reject) => {
       // The records arrive in chunks so that no single message takes long to receive.
@@ -37,7 +39,7 @@ export const catalogueSource = {
         if (message.type === 'done') {
           resolve({
             records,
-            lowerNames: message.lowerNames,
+            nameIndex: message.nameIndex,
             alphabeticalOrder: message.alphabeticalOrder,
           });
         } else {
@@ -48,7 +50,7 @@ export const catalogueSource = {
         worker.terminate();
         reject(new Error(event.message || 'The catalogue decoder stopped'));
       };
-      worker.postMessage(text);
+      worker.postMessage(catalogue);
     });
   },
-} satisfies CatalogueSource;
+} satisfies CatalogueSource<Blob>;

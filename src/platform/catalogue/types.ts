@@ -1,12 +1,16 @@
 import type { DecodedCatalogue } from '@/data/datasource/api/decodeCatalogue';
 
-/** Reads the packaged catalogue and decodes it off the app's own thread. */
-export interface CatalogueSource {
-  /** The whole packaged "assets/sites.json" as UTF-8 text. */
-  readCatalogueText(): Promise<string>;
+/**
+ * Reads the packaged catalogue and decodes it off the app's own thread. `Packaged` is what the
+ * read gives the worker: the text itself, or in the browser a Blob of the file, which the worker
+ * turns into text so that the page's thread never decodes a large file.
+ */
+export interface CatalogueSource<Packaged = string> {
+  /** The whole packaged "assets/sites.json" (UTF-8). */
+  readCatalogueText(): Promise<Packaged>;
   /**
    * Starts decoding on a background worker. Throws at once when no worker can be started;
    * the returned promise rejects with the decoder's own error when the text is not a catalogue.
    */
-  decodeInBackground(text: string): Promise<DecodedCatalogue>;
+  decodeInBackground(catalogue: Packaged): Promise<DecodedCatalogue>;
 }

@@ -1,8 +1,9 @@
+import type { NameIndex } from '@/data/datasource/api/buildNameIndex';
 import type { WebsiteJson } from '@/data/models/websiteJson';
 
 export const RECORDS_PER_MESSAGE = 5000;
 
 export type CatalogueWorkerMessage =
   | { type: 'records'; records: WebsiteJson[] }
-  | { type: 'done'; lowerNames: string[]; alphabeticalOrder: number[] }
+  | { type: 'done'; nameIndex: NameIndex; alphabeticalOrder: number[] }
   | { type: 'error'; name: string; message: string };

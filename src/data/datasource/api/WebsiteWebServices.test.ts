@@ -1,7 +1,9 @@
 import type { CatalogueSource } from '@/platform/catalogue/types';
 
+import { buildNameIndex } from './buildNameIndex';
 import { decodeCatalogue } from './decodeCatalogue';
-import { FAIL_TO_LOAD_WEBSITE, WebsiteWebServices } from './WebsiteWebServices';
+import { searchNameIndex } from './searchNameIndex';
+import { ENTRIES_PER_TURN, FAIL_TO_LOAD_WEBSITE, WebsiteWebServices } from './WebsiteWebServices';
 
 function source(overrides: Partial<CatalogueSource>): CatalogueSource {
   return {
@@ -12,7 +14,7 @@ function source(overrides: Partial<CatalogueSource>): CatalogueSource {
 }
 
 describe('getAllWebsites', () => {
-  test('returns the entries in file order with the A-Z order and lower-cased names', async () => {
+  test('returns the entries in file order with the A-Z order and the lower-cased names', async () => {
     const text = JSON.stringify(
       ['beta', 'Alpha', 'gamma', 'Ärger', 'alpha'].map((name) => ({
         name,
@@ -31,10 +33,37 @@ describe('getAllWebsites', () => {
       'Ärger',
       'alpha',
     ]);
-    expect(catalogue.lowerNames).toEqual(['beta', 'alpha', 'gamma', 'ärger', 'alpha']);
+    expect(searchNameIndex(catalogue.nameIndex, 'alpha')).toEqual([1, 4]);
+    expect(searchNameIndex(catalogue.nameIndex, 'är')).toEqual([3]);
     // Character-code order of the lower-cased names: "ä" sorts after every ASCII letter.
-    const sorted = catalogue.alphabeticalOrder.map((index) => catalogue.lowerNames[index]);
+    const sorted = catalogue.alphabeticalOrder.map((index) =>
+      catalogue.websites[index].name.toLowerCase(),
+    );
     expect(sorted).toEqual(['alpha', 'alpha', 'beta', 'gamma', 'ärger']);
+  });
+
+  test('a catalogue built over several turns keeps every entry once, in file order', async () => {
+    const count = ENTRIES_PER_TURN * 2 + 1;
+    const records = Array.from({ length: count }, (_, index) => ({
+      name: `site ${index}`,
+      url: 'https://example.com',
+      difficulty: 'easy',
+      notes: null,
+      meta: null,
+      domains: [],
+    }));
+    const catalogue = await new WebsiteWebServices(
+      source({
+        decodeInBackground: async () => ({
+          records,
+          nameIndex: buildNameIndex([]),
+          alphabeticalOrder: [],
+        }),
+      }),
+    ).getAllWebsites();
+    expect(catalogue.websites.map((website) => website.name)).toEqual(
+      records.map((record) => record.name),
+    );
   });
 
   test.each<[string, Partial<CatalogueSource>]>([

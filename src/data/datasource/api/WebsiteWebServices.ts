@@ -1,19 +1,25 @@
+import { nextTask } from '@/core/utility/nextTask';
 import { WebsiteModel } from '@/data/models/WebsiteModel';
 import { catalogueSource as defaultSource } from '@/platform/catalogue';
 import type { CatalogueSource } from '@/platform/catalogue/types';
 
+import type { NameIndex } from './buildNameIndex';
+
 export const FAIL_TO_LOAD_WEBSITE = '----------Fail To Load Website-----------';
+
+/** Entries built per turn of the event loop: a large catalogue never holds the thread for long. */
+export const ENTRIES_PER_TURN = 10_000;
 
 /** The loaded catalogue: entries in file order with the search and A-Z indexes built off-thread. */
 export interface LoadedCatalogue {
   websites: WebsiteModel[];
-  lowerNames: string[];
+  nameIndex: NameIndex;
   alphabeticalOrder: number[];
 }
 
 /** Reads the packaged catalogue and has it decoded on a background worker. */
 export class WebsiteWebServices {
-  constructor(private readonly source: CatalogueSource = defaultSource) {}
+  constructor(private readonly source: CatalogueSource<unknown> = defaultSource) {}
 
   async getAllWebsites(): Promise<LoadedCatalogue> {
     let decoding;
@@ -24,7 +30,17 @@ export class WebsiteWebServices {
       throw new Error(FAIL_TO_LOAD_WEBSITE);
     }
     // A decoding error is the decoder's own and reaches the caller unchanged.
-    const { records, lowerNames, alphabeticalOrder } = await decoding;
-    return { websites: records.map(WebsiteModel.fromRecord), lowerNames, alphabeticalOrder };
+    const { records, nameIndex, alphabeticalOrder } = await decoding;
+    const websites: WebsiteModel[] = [];
+    for (let start = 0; start < records.length; start += ENTRIES_PER_TURN) {
+      if (start > 0) await nextTask();
+      const end = Math.min(records.length, start + ENTRIES_PER_TURN);
+      for (let index = start; index < end; index++) {
+        websites.push(WebsiteModel.fromRecord(records[index]));
+      }
+    }
+    // The caller builds its lists next; give that work a turn of its own too.
+    if (records.length > ENTRIES_PER_TURN) await nextTask();
+    return { websites, nameIndex, alphabeticalOrder };
   }
 }

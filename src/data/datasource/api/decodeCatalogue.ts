@@ -1,13 +1,15 @@
 import { readCatalogueJson, type WebsiteJson } from '@/data/models/websiteJson';
 
+import { buildNameIndex, type NameIndex } from './buildNameIndex';
+
 /**
  * What the background decoder hands back: the validated records in file order, plus the work
- * that would otherwise run on the app's thread when the catalogue arrives (lower-cased names for
- * the search and the alphabetical order), so that a large catalogue never stalls scrolling.
+ * that would otherwise run on the app's thread when the catalogue arrives (the lower-cased names
+ * joined for the search and the alphabetical order), so that a large catalogue never stalls it.
  */
 export interface DecodedCatalogue {
   records: WebsiteJson[];
-  lowerNames: string[];
+  nameIndex: NameIndex;
   alphabeticalOrder: number[];
 }
 
@@ -23,5 +25,5 @@ export function decodeCatalogue(text: string): DecodedCatalogue {
   const lowerNames = records.map((record) => record.name.toLowerCase());
   const alphabeticalOrder = records.map((_, index) => index);
   alphabeticalOrder.sort((a, b) => compareByCodeUnits(lowerNames[a], lowerNames[b]));
-  return { records, lowerNames, alphabeticalOrder };
+  return { records, nameIndex: buildNameIndex(lowerNames), alphabeticalOrder };
 }
