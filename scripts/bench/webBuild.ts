@@ -26,7 +26,7 @@ export function packagedCatalogue(outDir: string): string {
 }
 
 /** Puts `text` in place of the packaged catalogue of the exported build. */
-export function packageCatalogue(outDir: string, text: string): void {
+export function packageCatalogue(outDir: string, text: string | Buffer): void {
   writeFileSync(packagedCatalogue(outDir), text);
 }
 

@@ -18,8 +18,13 @@ export interface LoadedCatalogue {
 }
 
 /** Reads the packaged catalogue and has it decoded on a background worker. */
-export class WebsiteWebServices {
-  constructor(private readonly source: CatalogueSource<unknown> = defaultSource) {}
+export class WebsiteWebServices<Packaged = string> {
+  private readonly source: CatalogueSource<Packaged>;
+
+  constructor(source?: CatalogueSource<Packaged>) {
+    // The platform's own source hands what it read (text, or a Blob in the browser) to its worker.
+    this.source = source ?? (defaultSource as unknown as CatalogueSource<Packaged>);
+  }
 
   async getAllWebsites(): Promise<LoadedCatalogue> {
     let decoding;

@@ -1,0 +1,341 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { serveDist } from '../serveDist';
+
+import { benchLoad, benchStart, launchBrowser, type LoadFigures } from './browserBench';
+import { kb, markdownTable, mb, ms, textTable, times, type ResultRow } from './resultTable';
+import { benchSearch, type SearchFigures } from './searchBench';
+import { searchQueries, syntheticCatalogue } from './syntheticCatalogue';
+import { exportWebBuild, measureBundle, packageCatalogue, packagedCatalogue } from './webBuild';
+
+// Prints the performance figures of the app next to their naive counterparts.
+// Usage: npm run bench [-- --sizes=1000,10000,100000] [-- --no-browser]
+
+const root = join(__dirname, '..', '..');
+const args = process.argv.slice(2);
+const sizes = (args.find((arg) => arg.startsWith('--sizes='))?.slice(8) ?? '1000,10000,100000')
+  .split(',')
+  .map(Number)
+  .filter((size) => size > 0);
+const withBrowser = !args.includes('--no-browser');
+const LARGEST = Math.max(...sizes);
+
+const rows: ResultRow[] = [];
+const log = (line: string) => process.stdout.write(`${line}\n`);
+
+function searchRows(figures: SearchFigures): void {
+  const size = figures.size.toLocaleString('en');
+  const target = figures.size === 100_000;
+  rows.push({
+    section: 'Search',
+    figure: `median of one keystroke, ms (${figures.queries} queries × ${figures.samples / figures.queries})`,
+    size,
+    app: ms(figures.median),
+    naive: ms(figures.naiveMedian),
+    ratio: times(figures.naiveMedian, figures.median),
+    target: target ? '≤ 4 ms, ≥ 3×' : '',
+    met: target ? figures.median <= 4 && figures.naiveMedian / figures.median >= 3 : undefined,
+  });
+  rows.push({
+    section: 'Search',
+    figure: '95th percentile of one keystroke, ms',
+    size,
+    app: ms(figures.p95),
+    naive: ms(figures.naiveP95),
+    ratio: times(figures.naiveP95, figures.p95),
+    target: '',
+  });
+  rows.push({
+    section: 'Search',
+    figure: 'results identical to the naive scan',
+    size,
+    app: figures.mismatches.length === 0 ? 'yes' : `no: ${figures.mismatches.join(', ')}`,
+    naive: '',
+    ratio: '',
+    target: 'identical',
+    met: figures.mismatches.length === 0,
+  });
+}
+
+function loadRows(figures: LoadFigures): void {
+  const size = figures.size.toLocaleString('en');
+  const target = figures.size === 100_000;
+  rows.push({
+    section: 'Load',
+    figure: 'start to first tile on screen, ms',
+    size,
+    app: ms(figures.firstTileMs),
+    naive: '',
+    ratio: '',
+    target: '',
+  });
+  rows.push({
+    section: 'Load',
+    figure: 'longest main-thread block while the catalogue loads, ms',
+    size,
+    app: figures.longestTaskMs === 0 ? 'none ≥ 50' : ms(figures.longestTaskMs),
+    naive: ms(Math.max(figures.inlineBlockedMs, figures.inlineLongestTaskMs)),
+    ratio: '',
+    target: target ? '≤ 50' : '',
+    met: target ? figures.longestTaskMs <= 50 : undefined,
+  });
+  rows.push({
+    section: 'Load',
+    figure: 'longest frame while the catalogue loads, ms',
+    size,
+    app: ms(figures.longestFrameMs),
+    naive: '',
+    ratio: '',
+    target: '',
+  });
+}
+
+function listRows(figures: LoadFigures): void {
+  const size = figures.size.toLocaleString('en');
+  // A list that is not lazily built mounts one view per row: L entries, ⌊L / 5⌋ ads, the bar.
+  const everyRow = String(figures.size + Math.floor(figures.size / 5) + 1);
+  const bounded = (count: number | undefined) => count !== undefined && count < 60;
+  rows.push({
+    section: 'List',
+    figure: 'tiles mounted after first paint',
+    size,
+    app: String(figures.tilesAfterFirstPaint ?? 'n/a'),
+    naive: everyRow,
+    ratio: '',
+    target: '< 60',
+    met: bounded(figures.tilesAfterFirstPaint),
+  });
+  rows.push({
+    section: 'List',
+    figure: 'tiles mounted after scrolling to the end',
+    size,
+    app: String(figures.tilesAfterScroll ?? 'n/a'),
+    naive: everyRow,
+    ratio: '',
+    target: '< 60',
+    met: bounded(figures.tilesAfterScroll),
+  });
+  rows.push({
+    section: 'List',
+    figure: 'scroll from the top to the last entry, ms',
+    size,
+    app: figures.scrollToLastMs === -1 ? 'never reached' : ms(figures.scrollToLastMs),
+    naive: '',
+    ratio: '',
+    target: '',
+    met: figures.scrollToLastMs === -1 ? false : undefined,
+  });
+}
+
+function memoryRows(figures: LoadFigures): void {
+  const size = figures.size.toLocaleString('en');
+  const heaps = figures.heapAfterSearches ?? [];
+  rows.push({
+    section: 'Memory',
+    figure: 'JS heap after loading, MB (naive: the parsed JSON alone)',
+    size,
+    app: mb(figures.heapAfterLoad),
+    naive: mb(figures.heapParsedOnly),
+    ratio: '',
+    target: '≤ 100',
+    met: figures.heapAfterLoad !== undefined && figures.heapAfterLoad <= 100 * 1024 * 1024,
+  });
+  if (heaps.length >= 2) {
+    const rounds = heaps.slice(0, -1);
+    const growth = rounds[rounds.length - 1] - rounds[0];
+    rows.push({
+      section: 'Memory',
+      figure: `JS heap after each search round, MB (${rounds.length} rounds)`,
+      size,
+      app: rounds.map((bytes) => mb(bytes)).join(' / '),
+      naive: '',
+      ratio: '',
+      target: '',
+    });
+    rows.push({
+      section: 'Memory',
+      figure: 'heap growth from the first search round to the last, MB',
+      size,
+      app: mb(growth),
+      naive: '',
+      ratio: '',
+      target: '≤ 1 (no growth)',
+      met: growth <= 1024 * 1024,
+    });
+    rows.push({
+      section: 'Memory',
+      figure: 'JS heap after leaving the search and trying each filter, MB',
+      size,
+      app: mb(heaps[heaps.length - 1]),
+      naive: '',
+      ratio: '',
+      target: '≤ 100',
+      met: heaps[heaps.length - 1] <= 100 * 1024 * 1024,
+    });
+  }
+}
+
+/** Types the queries into the search field key by key, round after round, noting the heap. */
+function searchAndFilter(queries: readonly string[], rounds = 3) {
+  return async (page: Page, heap: () => Promise<number>): Promise<number[]> => {
+    const heaps: number[] = [];
+    await page.getByLabel('Search', { exact: true }).click();
+    const field = page.getByPlaceholder('Search...');
+    for (let round = 0; round < rounds; round++) {
+      for (const query of queries) {
+        await field.fill('');
+        await field.pressSequentially(query);
+      }
+      await page.waitForTimeout(200);
+      heaps.push(await heap());
+    }
+    await page.getByLabel('Back', { exact: true }).click();
+    for (const label of ['A-Z', 'Reset', 'Popular']) {
+      await page.getByText(label, { exact: true }).first().click();
+      await page.waitForTimeout(200);
+    }
+    heaps.push(await heap());
+    return heaps;
+  };
+}
+
+async function browserFigures(catalogues: Map<number, ReturnType<typeof syntheticCatalogue>>) {
+  const outDir = mkdtempSync(join(tmpdir(), 'zembrel-bench-'));
+  try {
+    log(`Exporting the web build into ${outDir} ...`);
+    exportWebBuild(outDir);
+    const bundle = measureBundle(outDir);
+    const asset = packagedCatalogue(outDir);
+    const packaged = readFileSync(asset);
+    const packagedEntries = JSON.parse(packaged.toString('utf8')) as {
+      name: string;
+      meta?: string | null;
+    }[];
+    // The start screen shows the popular entries, so the first of them is the first tile.
+    const firstPopular = packagedEntries.find((entry) => entry.meta === 'popular');
+    if (!firstPopular) throw new Error('The packaged catalogue has no popular entry to wait for');
+    const { server, url } = await serveDist(outDir);
+    const browser = await launchBrowser();
+    try {
+      for (const size of sizes) {
+        const entries = catalogues.get(size)!;
+        log(`Browser: ${size.toLocaleString('en')} entries ...`);
+        // Only the copy inside the temporary build changes; assets/sites.json is never written.
+        packageCatalogue(outDir, JSON.stringify(entries));
+        const figures = await benchLoad(
+          browser,
+          url,
+          asset,
+          {
+            size,
+            names: entries.map((entry) => entry.name),
+            firstName: entries[0].name,
+            lastName: entries[entries.length - 1].name,
+          },
+          {
+            list: size >= 10_000,
+            memory:
+              size === LARGEST
+                ? searchAndFilter(searchQueries(entries, 10, 5).filter((query) => query.trim()))
+                : undefined,
+          },
+        );
+        if (figures.errors.length > 0) log(`  page errors: ${figures.errors.join(' | ')}`);
+        loadRows(figures);
+        if (size >= 10_000) listRows(figures);
+        if (size === LARGEST) memoryRows(figures);
+      }
+
+      packageCatalogue(outDir, packaged);
+      log('Browser: start-up with the packaged catalogue, CPU 4× slower ...');
+      const slow = await benchStart(browser, url, firstPopular.name, 4);
+      const fast = await benchStart(browser, url, firstPopular.name, 1);
+      rows.push({
+        section: 'Bundle',
+        figure: 'web build JavaScript, gzipped KB (entry bundle / all scripts)',
+        size: '',
+        app: `${kb(bundle.gzipEntry)} / ${kb(bundle.gzipTotal)}`,
+        naive: '',
+        ratio: '',
+        target: '≤ 600',
+        met: bundle.gzipTotal <= 600 * 1024,
+      });
+      rows.push({
+        section: 'Bundle',
+        figure: 'native-only packages in the web bundle',
+        size: '',
+        app: bundle.nativeOnly.length === 0 ? 'none' : bundle.nativeOnly.join(', '),
+        naive: '',
+        ratio: '',
+        target: 'none',
+        met: bundle.nativeOnly.length === 0,
+      });
+      rows.push({
+        section: 'Start',
+        figure: 'navigation to home interactive, ms (naive column: CPU not slowed)',
+        size: `${packagedEntries.length} (packaged)`,
+        app: `${ms(slow.interactiveMs)} at 4×`,
+        naive: `${ms(fast.interactiveMs)} at 1×`,
+        ratio: '',
+        target: '≤ 1500 at 4×',
+        met: slow.interactiveMs <= 1500,
+      });
+      rows.push({
+        section: 'Start',
+        figure: 'navigation to first tile, ms',
+        size: `${packagedEntries.length} (packaged)`,
+        app: `${ms(slow.firstTileMs)} at 4×`,
+        naive: `${ms(fast.firstTileMs)} at 1×`,
+        ratio: '',
+        target: '',
+      });
+    } finally {
+      await browser.close();
+      server.close();
+    }
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+async function main(): Promise<void> {
+  const catalogues = new Map(sizes.map((size) => [size, syntheticCatalogue(size)]));
+  for (const size of sizes) {
+    const entries = catalogues.get(size)!;
+    log(`Search: ${size.toLocaleString('en')} entries ...`);
+    searchRows(await benchSearch(JSON.stringify(entries), size, searchQueries(entries)));
+  }
+  if (withBrowser) await browserFigures(catalogues);
+
+  const table = textTable(rows);
+  log(`\n${table}\n`);
+  const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+  const folder = join(root, 'bench-results');
+  mkdirSync(folder, { recursive: true });
+  const report = [
+    `# Zembrel benchmark, ${new Date().toISOString()}`,
+    '',
+    `Node ${process.version}, ${process.platform}/${process.arch}`,
+    '',
+    markdownTable(rows),
+    '',
+  ].join('\n');
+  writeFileSync(join(folder, `bench-${stamp}.md`), report);
+  writeFileSync(join(folder, 'latest.md'), report);
+  writeFileSync(join(folder, `bench-${stamp}.json`), JSON.stringify(rows, null, 2));
+  log(`Written to bench-results/bench-${stamp}.md`);
+  const missed = rows.filter((row) => row.met === false);
+  if (missed.length > 0)
+    log(
+      `Targets missed: ${missed.map((row) => `${row.section} ${row.figure} (${row.size})`).join('; ')}`,
+    );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
