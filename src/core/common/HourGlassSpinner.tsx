@@ -1,14 +1,6 @@
-import { useEffect } from 'react';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 import Svg, { Path, Rect } from 'react-native-svg';
+
+import { TurningBox } from '@/platform/animation';
 
 export interface HourGlassSpinnerProps {
   size: number;
@@ -17,20 +9,10 @@ export interface HourGlassSpinnerProps {
   durationMs: number;
 }
 
-/**
- * An hour glass that turns over, twice per cycle. Driven by Reanimated, which keeps it turning
- * in the browser too.
- */
+/** An hour glass that turns over, twice per cycle. */
 export function HourGlassSpinner({ size, color, durationMs }: HourGlassSpinnerProps) {
-  const angle = useSharedValue(0);
-  useEffect(() => {
-    const half = { duration: durationMs / 2, easing: Easing.inOut(Easing.cubic) };
-    angle.value = withRepeat(withSequence(withTiming(180, half), withTiming(360, half)), -1);
-    return () => cancelAnimation(angle);
-  }, [angle, durationMs]);
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
   return (
-    <Animated.View style={[{ width: size, height: size }, turning]} accessibilityRole="progressbar">
+    <TurningBox size={size} durationMs={durationMs} accessibilityRole="progressbar">
       <Svg width={size} height={size} viewBox="0 0 80 80">
         <Rect x={16} y={6} width={48} height={6} rx={3} fill={color} />
         <Rect x={16} y={68} width={48} height={6} rx={3} fill={color} />
@@ -49,6 +31,6 @@ export function HourGlassSpinner({ size, color, durationMs }: HourGlassSpinnerPr
           fill={color}
         />
       </Svg>
-    </Animated.View>
+    </TurningBox>
   );
 }

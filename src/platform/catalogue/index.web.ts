@@ -16,8 +16,19 @@ function rebuildError(name: string, message: string): Error {
   return error;
 }
 
+const startDecoder = () => new Worker(new URL('./catalogue.worker.ts', import.meta.url));
+
+// Started with the read, so that the worker has loaded its script by the time the file is in;
+// at start-up the page's thread is busy drawing the first screens meanwhile.
+let earlyDecoder: Worker | undefined;
+
 export const catalogueSource = {
   async readCatalogueText() {
+    try {
+      earlyDecoder ??= startDecoder();
+    } catch {
+      // Reported by decodeInBackground, which tries again.
+    }
     const response = await fetch(Asset.fromModule(catalogueModule).uri);
     if (!response.ok) throw new Error(`The packaged catalogue answered ${response.status}`);
     // Read as a Blob: its bytes stay out of this thread, which `text()` would block for a
@@ -25,7 +36,8 @@ export const catalogueSource = {
     return response.blob();
   },
   decodeInBackground(catalogue: Blob) {
-    const worker = new Worker(new URL('./catalogue.worker.ts', import.meta.url));
+    const worker = earlyDecoder ?? startDecoder();
+    earlyDecoder = undefined;
     return new Promise<DecodedCatalogue>((resolve, reject) => {
       // The records arrive in chunks so that no single message takes long to receive.
       const records: WebsiteJson[] = [];

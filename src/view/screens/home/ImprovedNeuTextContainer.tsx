@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import Animated, { type CSSTransitionProperties } from 'react-native-reanimated';
 
+import { GlidingBox } from '@/platform/animation';
 import { raisedShadow } from '@/view/shared/raisedShadow';
 
 export interface ImprovedNeuTextContainerProps {
@@ -19,13 +19,6 @@ const UNSELECTED = {
   boxShadow: raisedShadow({ distance: 3, blur: 6, spread: 1 }),
 };
 
-// Reanimated's style transitions: the fill and the shadows follow a change of selection.
-const TRANSITION: CSSTransitionProperties = {
-  transitionProperty: ['backgroundColor', 'boxShadow'],
-  transitionDuration: 100,
-  transitionTimingFunction: 'linear',
-};
-
 /** A filter button: raised, and light blue when selected; the look glides over 100 ms. */
 export function ImprovedNeuTextContainer({
   isSelected,
@@ -39,16 +32,13 @@ export function ImprovedNeuTextContainer({
       accessibilityRole="tab"
       aria-selected={isSelected}
     >
-      <Animated.View
-        style={{
-          ...styles.box,
-          borderRadius: radius,
-          ...(isSelected ? SELECTED : UNSELECTED),
-          ...TRANSITION,
-        }}
+      {/* The fill and the shadows follow a change of selection. */}
+      <GlidingBox
+        style={[styles.box, { borderRadius: radius }, isSelected ? SELECTED : UNSELECTED]}
+        durationMs={100}
       >
         <Text style={isSelected ? styles.selectedLabel : styles.label}>{text}</Text>
-      </Animated.View>
+      </GlidingBox>
     </Pressable>
   );
 }

@@ -1,0 +1,50 @@
+import type { FunctionComponent } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { GlidingBoxProps, TurningBoxProps } from './types';
+
+// The browser animates both itself with CSS, which keeps Reanimated (and the gesture library
+// that pulls it in) out of the page's bundle. React Native's style type does not know the CSS
+// animation properties that react-native-web passes on, hence the casts.
+
+export const GlidingBox = (({ style, durationMs, children }) => (
+  <View
+    style={[
+      style,
+      {
+        transitionProperty: 'background-color, box-shadow',
+        transitionDuration: `${durationMs}ms`,
+        transitionTimingFunction: 'linear',
+      } as ViewStyle,
+    ]}
+  >
+    {children}
+  </View>
+)) satisfies FunctionComponent<GlidingBoxProps>;
+
+export const TurningBox = (({ size, durationMs, accessibilityRole, children }) => (
+  <View
+    style={[
+      { width: size, height: size, animationDuration: `${durationMs}ms` } as ViewStyle,
+      styles.turning,
+    ]}
+    accessibilityRole={accessibilityRole}
+  >
+    {children}
+  </View>
+)) satisfies FunctionComponent<TurningBoxProps>;
+
+const styles = StyleSheet.create({
+  turning: {
+    animationKeyframes: [
+      {
+        '0%': { transform: 'rotate(0deg)' },
+        '50%': { transform: 'rotate(180deg)' },
+        '100%': { transform: 'rotate(360deg)' },
+      },
+    ],
+    // Ease in and out (cubic) within each half, as between keyframes.
+    animationTimingFunction: 'cubic-bezier(0.65, 0, 0.35, 1)',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+});
