@@ -1,13 +1,18 @@
-import { action, makeObservable, observable, type IObservableArray } from 'mobx';
+import { action, makeObservable, observable, runInAction, type IObservableArray } from 'mobx';
 
 import { appLogger } from '@/core/appLogger';
 import { FrameKey } from '@/core/common/FrameKey';
 import { TextEditingController } from '@/core/common/TextEditingController';
+import { nextTask } from '@/core/utility/nextTask';
 import { navigationRef } from '@/core/routes/navigationRef';
 import { locator } from '@/core/ServiceLocator';
 import { buildNameIndex, type NameIndex } from '@/data/datasource/api/buildNameIndex';
 import { searchNameIndex } from '@/data/datasource/api/searchNameIndex';
-import { WebsiteWebServices, type LoadedCatalogue } from '@/data/datasource/api/WebsiteWebServices';
+import {
+  ENTRIES_PER_TURN,
+  WebsiteWebServices,
+  type LoadedCatalogue,
+} from '@/data/datasource/api/WebsiteWebServices';
 import { WebsiteModel } from '@/data/models/WebsiteModel';
 import { AppRating, type RatingContext } from '@/data/services/AppRating';
 import type { AppLogger } from '@/platform/logger';
@@ -79,7 +84,7 @@ export class HomeController {
       ratingContext:
         deps.ratingContext ?? (() => (navigationRef.isReady() ? navigationRef : undefined)),
     };
-    makeObservable<HomeController, 'applyCatalogue'>(this, {
+    makeObservable<HomeController, 'setCatalogueLoading' | 'appendCatalogue'>(this, {
       isWebsiteLoading: observable,
       isLoading: observable,
       isSearching: observable,
@@ -91,7 +96,8 @@ export class HomeController {
       startSearching: action,
       stopSearching: action,
       manageBookmarks: action,
-      applyCatalogue: action,
+      setCatalogueLoading: action,
+      appendCatalogue: action,
     });
   }
 
@@ -137,25 +143,35 @@ export class HomeController {
 
   async getWebsites(): Promise<void> {
     const catalogue = await this.websiteWebServices.getAllWebsites();
-    this.applyCatalogue(catalogue);
+    // A large catalogue's lists are built one per turn of the event loop, so that the screen is
+    // never held for long; the spinner stays until the last one is done.
+    const large = catalogue.websites.length > ENTRIES_PER_TURN;
+    this.setCatalogueLoading(true);
+    try {
+      this.appendCatalogue(catalogue);
+      if (large) await nextTask();
+      this.popularWebsites();
+      if (large) await nextTask();
+      runInAction(() => this.alphabeticalWebsites());
+      if (large) await nextTask();
+    } finally {
+      this.setCatalogueLoading(false);
+    }
   }
 
-  private applyCatalogue(catalogue: LoadedCatalogue): void {
-    this.isLoading = true;
-    try {
-      const first = this.catalogue.length === 0;
-      this.catalogue = first ? catalogue.websites : [...this.catalogue, ...catalogue.websites];
-      this.nameIndex = first
-        ? catalogue.nameIndex
-        : buildNameIndex(this.catalogue.map((website) => website.name.toLowerCase()));
-      this.alphabeticalOrder =
-        this.alphabeticalList.length === 0 ? catalogue.alphabeticalOrder : undefined;
-      this.allWebsites.spliceWithArray(this.allWebsites.length, 0, catalogue.websites);
-      this.popularWebsites();
-      this.alphabeticalWebsites();
-    } finally {
-      this.isLoading = false;
-    }
+  private setCatalogueLoading(loading: boolean): void {
+    this.isLoading = loading;
+  }
+
+  private appendCatalogue(catalogue: LoadedCatalogue): void {
+    const first = this.catalogue.length === 0;
+    this.catalogue = first ? catalogue.websites : [...this.catalogue, ...catalogue.websites];
+    this.nameIndex = first
+      ? catalogue.nameIndex
+      : buildNameIndex(this.catalogue.map((website) => website.name.toLowerCase()));
+    this.alphabeticalOrder =
+      this.alphabeticalList.length === 0 ? catalogue.alphabeticalOrder : undefined;
+    this.allWebsites.spliceWithArray(this.allWebsites.length, 0, catalogue.websites);
   }
 
   popularWebsites(): WebsiteModel[] {
