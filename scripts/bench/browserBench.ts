@@ -88,9 +88,14 @@ async function waitForHome(page: Page, timeoutMs: number, quietMs: number): Prom
 export interface LoadFigures {
   size: number;
   firstTileMs: number;
-  /** Longest long task from the catalogue's arrival until the list had settled (0: none). */
+  /**
+   * Longest long task from the catalogue's release until its lists were built, i.e. until the
+   * task that took the spinner away (0: none of 50 ms or more).
+   */
   longestTaskMs: number;
   longestFrameMs: number;
+  /** The task that took the spinner away and drew the list's first rows. */
+  firstRenderTaskMs: number;
   /** The held start: from the catalogue's release to the first tile. */
   releaseToTileMs: number;
   inlineBlockedMs: number;
@@ -160,6 +165,7 @@ export async function benchLoad(
     firstTileMs: bench.firstTileAt ?? Number.NaN,
     longestTaskMs: Number.NaN,
     longestFrameMs: Number.NaN,
+    firstRenderTaskMs: Number.NaN,
     releaseToTileMs: Number.NaN,
     inlineBlockedMs: Number.NaN,
     inlineLongestTaskMs: Number.NaN,
@@ -202,16 +208,25 @@ export async function benchLoad(
   const releasedAt = await held.page.evaluate(() => performance.now());
   release();
   const heldBench = await waitForHome(held.page, 120_000, 1000);
-  const until = (heldBench.firstTileAt ?? 0) + 1000;
-  const during = (spans: { start: number; duration: number }[]) =>
+  const listShown = heldBench.spinnerGoneAt ?? heldBench.firstTileAt ?? Number.NaN;
+  const loading = (spans: { start: number; duration: number }[]) =>
     Math.max(
       0,
       ...spans
-        .filter((span) => span.start + span.duration >= releasedAt && span.start <= until)
+        .filter(
+          (span) =>
+            span.start + span.duration >= releasedAt && span.start + span.duration <= listShown,
+        )
         .map((span) => span.duration),
     );
-  figures.longestTaskMs = during(heldBench.longTasks);
-  figures.longestFrameMs = during(heldBench.longFrames);
+  figures.longestTaskMs = loading(heldBench.longTasks);
+  figures.longestFrameMs = loading(heldBench.longFrames);
+  figures.firstRenderTaskMs = Math.max(
+    0,
+    ...heldBench.longTasks
+      .filter((task) => task.start <= listShown && task.start + task.duration > listShown)
+      .map((task) => task.duration),
+  );
   figures.releaseToTileMs = (heldBench.firstTileAt ?? Number.NaN) - releasedAt;
   figures.errors.push(...held.errors);
   await held.context.close();

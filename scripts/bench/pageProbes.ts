@@ -6,6 +6,8 @@ export interface PageBench {
   /** Gaps of more than two frames between animation frames, with the time they began. */
   longFrames: { start: number; duration: number }[];
   firstTileAt?: number;
+  /** When the list's loading spinner last left the page (the lists are built by then). */
+  spinnerGoneAt?: number;
 }
 
 /**
@@ -57,13 +59,17 @@ export function installProbes({ firstName, seed }: { firstName: string; seed: bo
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node.nodeValue?.trim().toUpperCase() === wanted && onScreen(node)) {
         bench.firstTileAt = performance.now();
-        watcher.disconnect();
         return;
       }
     }
   };
   let pending = false;
+  let spinnerShown = false;
   const watcher = new MutationObserver(() => {
+    // Checked at once: the callback runs at the end of the task that changed the page.
+    const spinner = document.querySelector('[role="progressbar"]') !== null;
+    if (spinnerShown && !spinner) bench.spinnerGoneAt = performance.now();
+    spinnerShown = spinner;
     if (pending) return;
     pending = true;
     requestAnimationFrame(() => {

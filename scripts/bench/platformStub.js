@@ -1,8 +1,8 @@
-// An inert module: every export is a callable that returns another such value.
+// An inert module: every export is a callable that returns another such value. The default
+// export is an own property so that default imports find it too.
 function inert() {
   return new Proxy(function () {}, {
     get(_target, key) {
-      if (key === '__esModule') return true;
       if (key === Symbol.toPrimitive) return () => '';
       if (key === 'then') return undefined;
       return inert();
@@ -16,4 +16,13 @@ function inert() {
   });
 }
 
-module.exports = inert();
+module.exports = new Proxy(
+  { __esModule: true, default: inert() },
+  {
+    get(target, key) {
+      if (key in target) return target[key];
+      if (key === 'then') return undefined;
+      return inert();
+    },
+  },
+);

@@ -75,7 +75,7 @@ function loadRows(figures: LoadFigures): void {
   });
   rows.push({
     section: 'Load',
-    figure: 'longest main-thread block while the catalogue loads, ms',
+    figure: 'longest main-thread block while the catalogue loads (until its lists are built), ms',
     size,
     app: figures.longestTaskMs === 0 ? 'none ≥ 50' : ms(figures.longestTaskMs),
     naive: ms(Math.max(figures.inlineBlockedMs, figures.inlineLongestTaskMs)),
@@ -88,6 +88,15 @@ function loadRows(figures: LoadFigures): void {
     figure: 'longest frame while the catalogue loads, ms',
     size,
     app: ms(figures.longestFrameMs),
+    naive: '',
+    ratio: '',
+    target: '',
+  });
+  rows.push({
+    section: 'Load',
+    figure: "the list's first render after loading (one task), ms",
+    size,
+    app: figures.firstRenderTaskMs === 0 ? 'none ≥ 50' : ms(figures.firstRenderTaskMs),
     naive: '',
     ratio: '',
     target: '',
