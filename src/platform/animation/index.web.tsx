@@ -3,9 +3,10 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { GlidingBoxProps, TurningBoxProps } from './types';
 
-// The browser animates both itself with CSS, which keeps Reanimated (and the gesture library
-// that pulls it in) out of the page's bundle. React Native's style type does not know the CSS
-// animation properties that react-native-web passes on, hence the casts.
+// The browser animates both itself with CSS, off the page's thread, instead of Reanimated
+// stepping them from JavaScript on every frame while start-up keeps that thread busy. React
+// Native's style type does not know the CSS animation properties that react-native-web passes
+// on, hence the casts.
 
 export const GlidingBox = (({ style, durationMs, children }) => (
   <View
