@@ -10,7 +10,6 @@ import { getLocales, useLocales } from 'expo-localization';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OnboardingController } from '@/controllers/OnboardingController';
@@ -29,6 +28,7 @@ import { appLanguage } from '@/core/translation/LanguageController';
 import { SnackBarHost } from '@/core/utility/SnackBarHost';
 import { RatingDialogHost } from '@/data/services/rating/RatingDialogHost';
 import { applyDocumentDirection } from '@/platform/direction';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { defaultKeyValueStore } from '@/platform/storage';
 import { HomeScreen } from '@/view/screens/home/HomeScreen';
 import { OnboardingScreen } from '@/view/screens/onboarding/OnboardingScreen';
@@ -144,13 +144,13 @@ export function Zembrel() {
   // Not awaited: texts show in the fallback face until PT Sans arrives.
   useFonts({ [PT_SANS_REGULAR]: PTSans_400Regular, [PT_SANS_BOLD]: PTSans_700Bold });
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Frame firstScreen={firstScreen} />
         <SnackBarHost />
         <RatingDialogHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,13 +1,6 @@
-import { useEffect } from 'react';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
+
+import { TurningBox } from '@/platform/animation';
 
 const SIZE = 36;
 const TURN_MS = 1400;
@@ -20,18 +13,15 @@ export function CircularProgressIndicator({
   strokeWidth?: number;
   color?: string;
 }) {
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    // Reanimated keeps turning on the UI thread, also while the JS thread waits on the SDK.
-    turn.value = withRepeat(withTiming(360, { duration: TURN_MS, easing: Easing.linear }), -1);
-    return () => cancelAnimation(turn);
-  }, [turn]);
-  const spinning = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
   const radius = (SIZE - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <Animated.View
-      style={[{ width: SIZE, height: SIZE }, spinning]}
+    // Turned by the platform's animation (the UI thread on phones, CSS in the browser), so it
+    // keeps turning while the JavaScript thread waits on the SDK.
+    <TurningBox
+      size={SIZE}
+      durationMs={TURN_MS}
+      steady
       accessibilityRole="progressbar"
       testID="circular-progress"
     >
@@ -46,6 +36,6 @@ export function CircularProgressIndicator({
           fill="none"
         />
       </Svg>
-    </Animated.View>
+    </TurningBox>
   );
 }

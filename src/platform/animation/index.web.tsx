@@ -23,20 +23,21 @@ export const GlidingBox = (({ style, durationMs, children }) => (
   </View>
 )) satisfies FunctionComponent<GlidingBoxProps>;
 
-export const TurningBox = (({ size, durationMs, accessibilityRole, children }) => (
+export const TurningBox = (({ size, durationMs, steady, accessibilityRole, testID, children }) => (
   <View
     style={[
       { width: size, height: size, animationDuration: `${durationMs}ms` } as ViewStyle,
-      styles.turning,
+      steady ? styles.steady : styles.halves,
     ]}
     accessibilityRole={accessibilityRole}
+    testID={testID}
   >
     {children}
   </View>
 )) satisfies FunctionComponent<TurningBoxProps>;
 
 const styles = StyleSheet.create({
-  turning: {
+  halves: {
     animationKeyframes: [
       {
         '0%': { transform: 'rotate(0deg)' },
@@ -46,6 +47,13 @@ const styles = StyleSheet.create({
     ],
     // Ease in and out (cubic) within each half, as between keyframes.
     animationTimingFunction: 'cubic-bezier(0.65, 0, 0.35, 1)',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+  steady: {
+    animationKeyframes: [
+      { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
+    ],
+    animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',
   } as ViewStyle,
 });

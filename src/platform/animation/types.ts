@@ -9,12 +9,14 @@ export interface GlidingBoxProps {
 }
 
 /**
- * A square box that keeps turning about its centre: half a turn, a settle, the other half,
- * one cycle per `durationMs`, each half eased in and out.
+ * A square box that keeps turning about its centre, one full turn per `durationMs`: by default
+ * half a turn, a settle, the other half, each half eased in and out; `steady` turns evenly.
  */
 export interface TurningBoxProps {
   size: number;
   durationMs: number;
+  steady?: boolean;
   accessibilityRole?: 'progressbar';
+  testID?: string;
   children?: ReactNode;
 }

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { StyleSheet } from 'react-native';
+
+import { PanArea } from '@/platform/panGesture';
 
 import type { DrawerEdgeSwipe as DrawerEdgeSwipeType, DrawerEdgeSwipeProps } from './types';
 
@@ -15,29 +16,29 @@ const PULL = 24;
  */
 export const DrawerEdgeSwipe = (({ side, edgeWidth, enabled, onOpen }: DrawerEdgeSwipeProps) => {
   const inwards = side === 'left' ? 1 : -1;
-  const pan = useMemo(() => {
+  const pull = useMemo(() => {
     let opened = false;
-    return Gesture.Pan()
-      .runOnJS(true)
-      .activeOffsetX([-10, 10])
-      .failOffsetY([-30, 30])
-      .onBegin(() => {
+    return {
+      onStart: () => {
         opened = false;
-      })
-      .onUpdate((event) => {
-        if (opened || event.translationX * inwards < PULL) return;
+      },
+      onUpdate: (translationX: number) => {
+        if (opened || translationX * inwards < PULL) return;
         opened = true;
         onOpen();
-      });
+      },
+    };
   }, [inwards, onOpen]);
   if (!enabled) return null;
   return (
-    <GestureDetector gesture={pan}>
-      <View
-        style={[styles.strip, { width: edgeWidth }, side === 'left' ? styles.left : styles.right]}
-        testID="drawer-edge"
-      />
-    </GestureDetector>
+    <PanArea
+      activeOffsetX={10}
+      failOffsetY={30}
+      onStart={pull.onStart}
+      onUpdate={pull.onUpdate}
+      style={[styles.strip, { width: edgeWidth }, side === 'left' ? styles.left : styles.right]}
+      testID="drawer-edge"
+    />
   );
 }) satisfies DrawerEdgeSwipeType;
 

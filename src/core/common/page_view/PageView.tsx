@@ -1,6 +1,7 @@
-import { Children, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Children, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { PanArea } from '@/platform/panGesture';
 
 import type { PageController } from './PageController';
 import { usePagePosition } from './usePagePosition';
@@ -26,19 +27,17 @@ export function PageView({
 
   useEffect(() => controller.setPageCount(pages.length), [controller, pages.length]);
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetX([-10, 10])
-        .failOffsetY([-20, 20])
-        .onStart(() => controller.beginDrag())
-        .onUpdate((event) => {
-          if (width > 0) controller.dragBy((-direction * event.translationX) / width);
-        })
-        .onEnd((event) => {
-          void controller.endDrag(width > 0 ? (-direction * event.velocityX) / width : 0);
-        }),
+  const onStart = useCallback(() => controller.beginDrag(), [controller]);
+  const onUpdate = useCallback(
+    (translationX: number) => {
+      if (width > 0) controller.dragBy((-direction * translationX) / width);
+    },
+    [controller, width, direction],
+  );
+  const onEnd = useCallback(
+    (velocityX: number) => {
+      void controller.endDrag(width > 0 ? (-direction * velocityX) / width : 0);
+    },
     [controller, width, direction],
   );
 
@@ -48,19 +47,25 @@ export function PageView({
   });
 
   return (
-    <GestureDetector gesture={pan}>
-      <View style={styles.viewport} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-        <Animated.View
-          style={[styles.track, { width: width * pages.length, transform: [{ translateX }] }]}
-        >
-          {pages.map((page, index) => (
-            <View key={index} style={{ width }}>
-              {page}
-            </View>
-          ))}
-        </Animated.View>
-      </View>
-    </GestureDetector>
+    <PanArea
+      activeOffsetX={10}
+      failOffsetY={20}
+      onStart={onStart}
+      onUpdate={onUpdate}
+      onEnd={onEnd}
+      style={styles.viewport}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <Animated.View
+        style={[styles.track, { width: width * pages.length, transform: [{ translateX }] }]}
+      >
+        {pages.map((page, index) => (
+          <View key={index} style={{ width }}>
+            {page}
+          </View>
+        ))}
+      </Animated.View>
+    </PanArea>
   );
 }
 
