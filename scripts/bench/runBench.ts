@@ -6,9 +6,16 @@ import type { Page } from 'playwright-core';
 
 import { serveDist } from '../serveDist';
 
-import { benchLoad, benchStart, launchBrowser, type LoadFigures } from './browserBench';
+import {
+  benchLoad,
+  benchStart,
+  launchBrowser,
+  type LoadFigures,
+  type StartFigures,
+} from './browserBench';
 import { kb, markdownTable, mb, ms, textTable, times, type ResultRow } from './resultTable';
 import { benchSearch, type SearchFigures } from './searchBench';
+import { median } from './stats';
 import { searchQueries, syntheticCatalogue } from './syntheticCatalogue';
 import { exportWebBuild, measureBundle, packageCatalogue, packagedCatalogue } from './webBuild';
 
@@ -23,6 +30,7 @@ const sizes = (args.find((arg) => arg.startsWith('--sizes='))?.slice(8) ?? '1000
   .filter((size) => size > 0);
 const withBrowser = !args.includes('--no-browser');
 const LARGEST = Math.max(...sizes);
+const START_RUNS = 5;
 
 const rows: ResultRow[] = [];
 const log = (line: string) => process.stdout.write(`${line}\n`);
@@ -145,7 +153,8 @@ function memoryRows(figures: LoadFigures): void {
   const heaps = figures.heapAfterSearches ?? [];
   rows.push({
     section: 'Memory',
-    figure: 'JS heap after loading, MB (naive: the parsed JSON alone)',
+    figure:
+      'JS heap after loading, with all rows in "Reset" scrolled, MB (naive: the parsed JSON alone)',
     size,
     app: mb(figures.heapAfterLoad),
     naive: mb(figures.heapParsedOnly),
@@ -261,8 +270,27 @@ async function browserFigures(catalogues: Map<number, ReturnType<typeof syntheti
 
       packageCatalogue(outDir, packaged);
       log('Browser: start-up with the packaged catalogue, CPU 4× slower ...');
-      const slow = await benchStart(browser, url, firstPopular.name, 4);
-      const fast = await benchStart(browser, url, firstPopular.name, 1);
+      // Start-up is short and the machine's other work shows in it: five starts of each, taken
+      // in turn, and the medians.
+      const starts = { slow: [] as StartFigures[], fast: [] as StartFigures[] };
+      for (let run = 0; run < START_RUNS; run++) {
+        starts.slow.push(await benchStart(browser, url, firstPopular.name, 4));
+        starts.fast.push(await benchStart(browser, url, firstPopular.name, 1));
+      }
+      const typical = (runs: StartFigures[], pick: (figures: StartFigures) => number) =>
+        median(runs.map(pick));
+      const slow = {
+        interactiveMs: typical(starts.slow, (figures) => figures.interactiveMs),
+        firstTileMs: typical(starts.slow, (figures) => figures.firstTileMs),
+      };
+      const fast = {
+        interactiveMs: typical(starts.fast, (figures) => figures.interactiveMs),
+        firstTileMs: typical(starts.fast, (figures) => figures.firstTileMs),
+      };
+      const spread = (runs: StartFigures[]) =>
+        `${ms(Math.min(...runs.map((figures) => figures.interactiveMs)))}–${ms(
+          Math.max(...runs.map((figures) => figures.interactiveMs)),
+        )}`;
       rows.push({
         section: 'Bundle',
         figure: 'web build JavaScript, gzipped KB (entry bundle / all scripts)',
@@ -285,17 +313,17 @@ async function browserFigures(catalogues: Map<number, ReturnType<typeof syntheti
       });
       rows.push({
         section: 'Start',
-        figure: 'navigation to home interactive, ms (naive column: CPU not slowed)',
+        figure: `navigation to home interactive, median of ${START_RUNS} ms (naive column: CPU not slowed)`,
         size: `${packagedEntries.length} (packaged)`,
-        app: `${ms(slow.interactiveMs)} at 4×`,
-        naive: `${ms(fast.interactiveMs)} at 1×`,
+        app: `${ms(slow.interactiveMs)} at 4× (${spread(starts.slow)})`,
+        naive: `${ms(fast.interactiveMs)} at 1× (${spread(starts.fast)})`,
         ratio: '',
         target: '≤ 1500 at 4×',
         met: slow.interactiveMs <= 1500,
       });
       rows.push({
         section: 'Start',
-        figure: 'navigation to first tile, ms',
+        figure: `navigation to first tile, median of ${START_RUNS}, ms`,
         size: `${packagedEntries.length} (packaged)`,
         app: `${ms(slow.firstTileMs)} at 4×`,
         naive: `${ms(fast.firstTileMs)} at 1×`,
