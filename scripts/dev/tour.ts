@@ -1,0 +1,26 @@
+import { chromium } from 'playwright-core';
+import { join } from 'path';
+import { serveDist } from '../serveDist';
+// Screenshots of the main screens at 393 × 851, for a look by eye.
+(async () => {
+  const { server, url } = await serveDist(join(__dirname, '..', '..', 'dist'));
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  const page = await browser.newPage({ viewport: { width: 393, height: 851 }, locale: process.env.LOCALE ?? 'en-US' });
+  await page.addInitScript(() => {
+    localStorage.setItem('initOnboarding', 'true');
+    localStorage.setItem('rateMmyApp_doNotOpenAgain', 'true');
+  });
+  const out = process.env.OUT ?? '/tmp/tour';
+  for (const path of ['/', '/bookmark', '/about', '/feedback']) {
+    await page.goto(url + path);
+    await page.waitForTimeout(2500);
+    await page.screenshot({ path: `${out}-${path.replace('/', '') || 'home'}.png` });
+  }
+  await page.goto(url + '/');
+  await page.waitForTimeout(2000);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${out}-drawer.png` });
+  await browser.close();
+  server.close();
+})();
