@@ -313,7 +313,7 @@ async function browserFigures(catalogues: Map<number, ReturnType<typeof syntheti
       });
       rows.push({
         section: 'Start',
-        figure: `navigation to home interactive, median of ${START_RUNS} ms (naive column: CPU not slowed)`,
+        figure: `navigation to home interactive, ms, median of ${START_RUNS} (naive column: CPU not slowed)`,
         size: `${packagedEntries.length} (packaged)`,
         app: `${ms(slow.interactiveMs)} at 4× (${spread(starts.slow)})`,
         naive: `${ms(fast.interactiveMs)} at 1× (${spread(starts.fast)})`,
@@ -323,7 +323,7 @@ async function browserFigures(catalogues: Map<number, ReturnType<typeof syntheti
       });
       rows.push({
         section: 'Start',
-        figure: `navigation to first tile, median of ${START_RUNS}, ms`,
+        figure: `navigation to first tile, ms, median of ${START_RUNS}`,
         size: `${packagedEntries.length} (packaged)`,
         app: `${ms(slow.firstTileMs)} at 4×`,
         naive: `${ms(fast.firstTileMs)} at 1×`,
