@@ -27,7 +27,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // Markdown files are packaged assets, as Metro ships them.
   transform: { '^.+\\.md$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
-  transformIgnorePatterns: [`node_modules/(?!(${allowList.join("|")}))`],
+  transformIgnorePatterns: [`node_modules/(?!(${allowList.join('|')}))`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },

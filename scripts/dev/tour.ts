@@ -4,8 +4,13 @@ import { serveDist } from '../serveDist';
 // Screenshots of the main screens at 393 × 851, for a look by eye.
 (async () => {
   const { server, url } = await serveDist(join(__dirname, '..', '..', 'dist'));
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-  const page = await browser.newPage({ viewport: { width: 393, height: 851 }, locale: process.env.LOCALE ?? 'en-US' });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  });
+  const page = await browser.newPage({
+    viewport: { width: 393, height: 851 },
+    locale: process.env.LOCALE ?? 'en-US',
+  });
   await page.addInitScript(() => {
     localStorage.setItem('initOnboarding', 'true');
     localStorage.setItem('rateMmyApp_doNotOpenAgain', 'true');

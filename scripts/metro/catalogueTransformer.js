@@ -17,7 +17,10 @@ module.exports = {
   transform(config, projectRoot, filename, data, options) {
     if (options.type === 'asset' && filename.endsWith('.json')) {
       if (!isCatalogue(filename)) {
-        return expoWorker.transform(config, projectRoot, filename, data, { ...options, type: 'module' });
+        return expoWorker.transform(config, projectRoot, filename, data, {
+          ...options,
+          type: 'module',
+        });
       }
       // The trailing separator names the same file but skips the JSON-module branch, so the
       // catalogue goes through the ordinary asset transform.

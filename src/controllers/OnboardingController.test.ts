@@ -61,7 +61,9 @@ describe('OnboardingController', () => {
     controller.nextPage();
     expect(storage.values.get(INIT_ONBOARDING_KEY)).toBe(true);
     expect(navigator.replace).toHaveBeenCalledTimes(1);
-    expect(navigator.replace).toHaveBeenCalledWith('InitializeScreen', { nextScreen: 'HomeScreen' });
+    expect(navigator.replace).toHaveBeenCalledWith('InitializeScreen', {
+      nextScreen: 'HomeScreen',
+    });
   });
 
   test('a second tap while the first page is still moving away finishes at once', () => {

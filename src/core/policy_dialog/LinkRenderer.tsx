@@ -10,7 +10,10 @@ export class LinkRenderer extends Renderer {
 
   // A single line break inside a paragraph joins its two lines, as Markdown means it.
   override text(text: string | ReactNode[], styles?: TextStyle): ReactNode {
-    return super.text(typeof text === 'string' ? text.replace(/[ \t]*\n[ \t]*/g, ' ') : text, styles);
+    return super.text(
+      typeof text === 'string' ? text.replace(/[ \t]*\n[ \t]*/g, ' ') : text,
+      styles,
+    );
   }
 
   override link(

@@ -19,7 +19,8 @@ jest.mock('@/core/appLogger', () => ({
 
 const readText = assetText.readText as jest.Mock;
 
-const POLICY = '# Privacy Policy\n\nKept on the device,\nnever sent. See [our page](https://example.com/policy).';
+const POLICY =
+  '# Privacy Policy\n\nKept on the device,\nnever sent. See [our page](https://example.com/policy).';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -3,4 +3,5 @@ import type { DrawerEdgeSwipe as DrawerEdgeSwipeType, DrawerEdgeSwipeProps } fro
 export type { DrawerEdgeSwipeProps } from './types';
 
 /** On the phones the drawer's own gesture already opens it from the edge. */
-export const DrawerEdgeSwipe = ((_props: DrawerEdgeSwipeProps) => null) satisfies DrawerEdgeSwipeType;
+export const DrawerEdgeSwipe = ((_props: DrawerEdgeSwipeProps) =>
+  null) satisfies DrawerEdgeSwipeType;

@@ -5,7 +5,8 @@ import type { MailLinkOpener } from './types';
 export type { MailLinkOpener } from './types';
 
 function refuseNonMailLink(link: string): void {
-  if (!/^mailto:/i.test(link)) throw new TypeError(`Only mailto: links are handed over, not: ${link}`);
+  if (!/^mailto:/i.test(link))
+    throw new TypeError(`Only mailto: links are handed over, not: ${link}`);
 }
 
 export const mailLinkOpener = {

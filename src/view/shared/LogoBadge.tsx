@@ -11,9 +11,7 @@ export const LogoBadge = observer(function LogoBadge() {
   const diameter = screenScale.w(140);
   const logo = screenScale.w(90);
   return (
-    <View
-      style={[styles.disc, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
-    >
+    <View style={[styles.disc, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}>
       <Image
         source={APP_LOGO}
         style={{ width: logo, height: logo }}

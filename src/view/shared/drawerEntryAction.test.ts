@@ -30,7 +30,13 @@ const cases: Case[] = [
   ['HomeScreen', 'bookmarks', ['HomeScreen'], ['HomeScreen', '/bookmark'], true],
   ['/home', 'feedback', ['/home'], ['/home', '/feedback'], true],
   ['HomeScreen', 'about', ['HomeScreen'], ['HomeScreen', '/about'], true],
-  ['/feedback', 'bookmarks', ['HomeScreen', '/feedback'], ['HomeScreen', '/feedback', '/bookmark'], true],
+  [
+    '/feedback',
+    'bookmarks',
+    ['HomeScreen', '/feedback'],
+    ['HomeScreen', '/feedback', '/bookmark'],
+    true,
+  ],
   ['/feedback', 'about', ['HomeScreen', '/feedback'], ['HomeScreen', '/feedback', '/about'], true],
   // The entry of the page already shown only closes the drawer.
   ['/feedback', 'feedback', ['HomeScreen', '/feedback'], ['HomeScreen', '/feedback'], false],

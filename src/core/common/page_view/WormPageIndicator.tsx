@@ -80,7 +80,9 @@ export function WormPageIndicator({
             height: dotSize,
             borderRadius: dotSize / 2,
             backgroundColor: activeDotColor,
-            left: single ? 0 : position.interpolate({ inputRange, outputRange: left, extrapolate: 'clamp' }),
+            left: single
+              ? 0
+              : position.interpolate({ inputRange, outputRange: left, extrapolate: 'clamp' }),
             width: single
               ? dotSize
               : position.interpolate({ inputRange, outputRange: width, extrapolate: 'clamp' }),

@@ -33,9 +33,7 @@ export const SettingsTile = observer(function SettingsTile({
           <Text style={[styles.subtitle, { fontSize: screenScale.sp(14) }]}>{subtitle}</Text>
         )}
       </View>
-      {tappable && (
-        <MaterialIcons name="chevron-right" size={24} color="rgba(0, 0, 0, 0.54)" />
-      )}
+      {tappable && <MaterialIcons name="chevron-right" size={24} color="rgba(0, 0, 0, 0.54)" />}
     </>
   );
   if (!tappable) return <View style={styles.row}>{content}</View>;

@@ -56,6 +56,8 @@ describe('introduction screen', () => {
     expect(storage.read('initOnboarding')).toBeUndefined();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(storage.read('initOnboarding')).toBe(true);
-    expect(navigator.replace).toHaveBeenCalledWith('InitializeScreen', { nextScreen: 'HomeScreen' });
+    expect(navigator.replace).toHaveBeenCalledWith('InitializeScreen', {
+      nextScreen: 'HomeScreen',
+    });
   });
 });
