@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { basename } from 'node:path';
 
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
@@ -12,19 +11,7 @@ import {
   scrollToLast,
   type PageBench,
 } from './pageProbes';
-
-/** Debian's Chromium, found on PATH or named by CHROMIUM_PATH. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // Try the next name.
-    }
-  }
-  throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
-}
+import { chromiumPath } from '../chromiumPath';
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({

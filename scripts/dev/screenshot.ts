@@ -1,9 +1,10 @@
 import { chromium } from 'playwright-core';
+import { chromiumPath } from '../chromiumPath';
 import { serveDist } from '../serveDist';
 (async () => {
   const { server, url } = await serveDist(require('path').join(__dirname, '..', '..', 'dist'));
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath(),
   });
   const page = await browser.newPage({ viewport: { width: 393, height: 851 } });
   page.on('console', (m) => console.log('console:', m.type(), m.text()));

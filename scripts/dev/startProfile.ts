@@ -1,10 +1,11 @@
 import { chromium } from 'playwright-core';
 import { join } from 'path';
+import { chromiumPath } from '../chromiumPath';
 import { serveDist } from '../serveDist';
 // Where the start-up time goes: a CPU profile from navigation to the first tile, self time by function.
 (async () => {
   const { server, url } = await serveDist(join(__dirname, '..', '..', 'dist'));
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
   const context = await browser.newContext({ viewport: { width: 393, height: 851 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -1,11 +1,12 @@
 import { chromium } from 'playwright-core';
+import { chromiumPath } from '../chromiumPath';
 import { join } from 'path';
 import { serveDist } from '../serveDist';
 // Screenshots of the main screens at 393 × 851, for a look by eye.
 (async () => {
   const { server, url } = await serveDist(join(__dirname, '..', '..', 'dist'));
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath(),
   });
   const page = await browser.newPage({
     viewport: { width: 393, height: 851 },
