@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { HomeController } from '@/controllers/HomeController';
 import { FrameKey } from '@/core/common/FrameKey';
@@ -13,6 +11,7 @@ import { AppRating } from '@/data/services/AppRating';
 import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 
 import { BookmarkScreen } from './BookmarkScreen';
+import { faceColorOf, tileLabels } from '@/view/screens/home/testing/tileQueries';
 
 // The top bar's back arrow needs a page stack; this screen's body is what is under test.
 jest.mock('@/view/shared/BasicAppBar', () => ({ BasicAppBar: () => null }));
@@ -62,20 +61,6 @@ async function showBookmarks(bookmarks: object[], { catalogueLoads = true } = {}
   return { controller, storage };
 }
 
-const rows = () =>
-  screen.queryAllByRole('link').map((row) => row.props.accessibilityLabel as string);
-
-/** The face colour of the raised row holding a tile. */
-function rowColor(tile: string): unknown {
-  let node: ReactTestInstance | null = screen.getByRole('link', { name: tile });
-  while (node) {
-    const color = StyleSheet.flatten(node.props.style)?.backgroundColor;
-    if (typeof node.type === 'string' && color) return color;
-    node = node.parent;
-  }
-  return undefined;
-}
-
 beforeAll(() => appLanguage.setLocale({ languageCode: 'en' }));
 afterEach(() => jest.restoreAllMocks());
 
@@ -83,17 +68,17 @@ describe('bookmarks screen', () => {
   test('shows the spinner while the catalogue loads, even with stored bookmarks', async () => {
     await showBookmarks([site('Apple', 'hard')], { catalogueLoads: false });
     expect(screen.getByTestId('bookmarks-loading')).toBeOnTheScreen();
-    expect(rows()).toEqual([]);
+    expect(tileLabels()).toEqual([]);
     expect(screen.queryByLabelText('Emptsvg')).toBeNull();
   });
 
   test('lists the bookmarks in their stored order, coloured by difficulty', async () => {
     await showBookmarks([site('Zoom', 'medium'), site('Odd', 'Easy'), site('Apple', 'hard')]);
-    expect(rows()).toEqual(['ZOOM, MEDIUM', 'ODD, EASY', 'APPLE, HARD']);
-    expect(rowColor('ZOOM, MEDIUM')).toBe('#E8C674');
-    expect(rowColor('APPLE, HARD')).toBe('#D04343');
+    expect(tileLabels()).toEqual(['ZOOM, MEDIUM', 'ODD, EASY', 'APPLE, HARD']);
+    expect(faceColorOf('ZOOM, MEDIUM')).toBe('#E8C674');
+    expect(faceColorOf('APPLE, HARD')).toBe('#D04343');
     // A difficulty outside the four known ones, even by case, gets the grey face.
-    expect(rowColor('ODD, EASY')).toBe('rgba(0, 0, 0, 0.4)');
+    expect(faceColorOf('ODD, EASY')).toBe('rgba(0, 0, 0, 0.4)');
     expect(screen.queryByLabelText('Emptsvg')).toBeNull();
   });
 
@@ -101,14 +86,14 @@ describe('bookmarks screen', () => {
     await showBookmarks([]);
     expect(screen.getByLabelText('Emptsvg')).toBeOnTheScreen();
     expect(screen.getByText('You have no bookmarks yet !!')).toBeOnTheScreen();
-    expect(rows()).toEqual([]);
+    expect(tileLabels()).toEqual([]);
   });
 
   test('un-bookmarking the last row switches to the empty view in place', async () => {
     const { storage } = await showBookmarks([site('Apple', 'hard')]);
     fireEvent.press(screen.getByRole('button', { name: 'Remove bookmark' }));
     await settle();
-    expect(rows()).toEqual([]);
+    expect(tileLabels()).toEqual([]);
     expect(screen.getByLabelText('Emptsvg')).toBeOnTheScreen();
     expect(storage.read('isBookmarkList')).toEqual([]);
   });

@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { HomeController } from '@/controllers/HomeController';
 import { NetworkManagerController } from '@/controllers/NetworkManagerController';
@@ -17,6 +15,7 @@ import { ConsoleLogger } from '@/platform/logger';
 import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 
 import { HomeScreen } from './HomeScreen';
+import { faceColorOf, tileLabels } from './testing/tileQueries';
 
 jest.mock('@/platform/links', () => ({
   linkLauncher: {
@@ -93,19 +92,6 @@ async function showHome({ online = true, catalogueLoads = true } = {}) {
   return { controller, emit };
 }
 
-const tileNames = () =>
-  screen.queryAllByRole('link').map((tile) => tile.props.accessibilityLabel as string);
-/** The fill of the nearest painted box around a tile. */
-function faceColor(tile: string): unknown {
-  let node: ReactTestInstance | null = screen.getByRole('link', { name: tile });
-  while (node) {
-    const color = StyleSheet.flatten(node.props.style)?.backgroundColor;
-    if (typeof node.type === 'string' && color) return color;
-    node = node.parent;
-  }
-  return undefined;
-}
-
 const selectedFilters = () =>
   ['Reset', 'Popular', 'A-Z'].filter(
     (label) => screen.queryByRole('tab', { name: label, selected: true }) !== null,
@@ -127,7 +113,7 @@ describe('browsing', () => {
     expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
     expect(selectedFilters()).toEqual(['Popular']);
-    expect(tileNames()).toEqual(['ZOOM, MEDIUM', 'GOOGLE, EASY']);
+    expect(tileLabels()).toEqual(['ZOOM, MEDIUM', 'GOOGLE, EASY']);
     expect(MyInterstitialAd.loadInterstitialAd).toHaveBeenCalled();
   });
 
@@ -139,7 +125,7 @@ describe('browsing', () => {
     await showHome();
     fireEvent.press(screen.getByRole('tab', { name: label }));
     expect(selectedFilters()).toEqual([label]);
-    expect(tileNames()).toEqual(expected);
+    expect(tileLabels()).toEqual(expected);
   });
 
   test('the menu button opens the drawer', async () => {
@@ -151,7 +137,7 @@ describe('browsing', () => {
   test('while the catalogue loads only a progress indicator shows and no ad is requested', async () => {
     await showHome({ catalogueLoads: false });
     expect(screen.queryByRole('tab', { name: 'Popular' })).toBeNull();
-    expect(tileNames()).toEqual([]);
+    expect(tileLabels()).toEqual([]);
     expect(MyInterstitialAd.loadInterstitialAd).not.toHaveBeenCalled();
   });
 });
@@ -166,10 +152,10 @@ describe('searching', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Clear search' })).toBeTruthy();
     expect(selectedFilters()).toEqual([]);
-    expect(tileNames()).toEqual([]);
+    expect(tileLabels()).toEqual([]);
 
     fireEvent.changeText(field, 'OO');
-    expect(tileNames()).toEqual(['ZOOM, MEDIUM', 'GOOGLE, EASY']);
+    expect(tileLabels()).toEqual(['ZOOM, MEDIUM', 'GOOGLE, EASY']);
     expect(screen.getByPlaceholderText('Search...').props.value).toBe('OO');
   });
 
@@ -187,7 +173,7 @@ describe('searching', () => {
       // The next search starts empty.
       fireEvent.press(screen.getByRole('button', { name: 'Search' }));
       expect(screen.getByPlaceholderText('Search...').props.value).toBe('');
-      expect(tileNames()).toEqual([]);
+      expect(tileLabels()).toEqual([]);
     },
   );
 
@@ -196,9 +182,9 @@ describe('searching', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Reset' }));
     expect(screen.getByPlaceholderText('Search...')).toBeTruthy();
-    expect(tileNames()).toHaveLength(4);
+    expect(tileLabels()).toHaveLength(4);
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'zoom');
-    expect(tileNames()).toHaveLength(4);
+    expect(tileLabels()).toHaveLength(4);
   });
 });
 
@@ -230,8 +216,8 @@ describe('tiles', () => {
   test('an unknown difficulty (even one differing only in case) gets the black 40 % face', async () => {
     await showHome();
     fireEvent.press(screen.getByRole('tab', { name: 'Reset' }));
-    expect(faceColor('MASTODON, EASY')).toBe('rgba(0, 0, 0, 0.4)');
-    expect(faceColor('GOOGLE, EASY')).toBe('#7BAC7B');
+    expect(faceColorOf('MASTODON, EASY')).toBe('rgba(0, 0, 0, 0.4)');
+    expect(faceColorOf('GOOGLE, EASY')).toBe('#7BAC7B');
   });
 });
 
