@@ -1,7 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { DirectionalIcon } from './DirectionalIcon';
 import { raisedShadow } from './raisedShadow';
+
+// Glyphs that point along the reading direction, mirrored in right-to-left languages.
+const DIRECTIONAL: ReadonlySet<IconGlyph> = new Set<IconGlyph>(['arrow-back', 'arrow-forward']);
 
 export type IconGlyph = keyof typeof MaterialIcons.glyphMap;
 
@@ -27,7 +31,11 @@ export function NeumorphicIconButton({
       accessibilityLabel={accessibilityLabel}
       style={styles.circle}
     >
-      <MaterialIcons name={icon} size={26} color="#000000" />
+      {DIRECTIONAL.has(icon) ? (
+        <DirectionalIcon name={icon} size={26} color="#000000" />
+      ) : (
+        <MaterialIcons name={icon} size={26} color="#000000" />
+      )}
     </Pressable>
   );
 }

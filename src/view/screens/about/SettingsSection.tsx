@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { screenScale } from '@/core/size_config/ScreenScale';
+import { startAligned } from '@/view/shared/startAligned';
 
 /** A titled white card of settings rows. */
 export const SettingsSection = observer(function SettingsSection({
@@ -15,7 +16,10 @@ export const SettingsSection = observer(function SettingsSection({
 }) {
   return (
     <View style={styles.section}>
-      <Text style={[styles.title, { fontSize: screenScale.sp(16) }]} accessibilityRole="header">
+      <Text
+        style={[styles.title, startAligned(), { fontSize: screenScale.sp(16) }]}
+        accessibilityRole="header"
+      >
         {title}
       </Text>
       <View style={[styles.card, { borderRadius: screenScale.r(12) }]}>{tiles}</View>

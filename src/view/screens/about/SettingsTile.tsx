@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { screenScale } from '@/core/size_config/ScreenScale';
+import { DirectionalIcon } from '@/view/shared/DirectionalIcon';
+import { startAligned } from '@/view/shared/startAligned';
 
 export type SettingsIcon = keyof typeof MaterialIcons.glyphMap;
 
@@ -28,12 +30,16 @@ export const SettingsTile = observer(function SettingsTile({
         <MaterialIcons name={icon} size={screenScale.w(24)} color="#D04343" />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.title, { fontSize: screenScale.sp(16) }]}>{title}</Text>
+        <Text style={[styles.title, startAligned(), { fontSize: screenScale.sp(16) }]}>
+          {title}
+        </Text>
         {subtitle !== undefined && (
-          <Text style={[styles.subtitle, { fontSize: screenScale.sp(14) }]}>{subtitle}</Text>
+          <Text style={[styles.subtitle, startAligned(), { fontSize: screenScale.sp(14) }]}>
+            {subtitle}
+          </Text>
         )}
       </View>
-      {tappable && <MaterialIcons name="chevron-right" size={24} color="rgba(0, 0, 0, 0.54)" />}
+      {tappable && <DirectionalIcon name="chevron-right" size={24} color="rgba(0, 0, 0, 0.54)" />}
     </>
   );
   if (!tappable) return <View style={styles.row}>{content}</View>;
