@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { HomeController } from '@/controllers/HomeController';
 import { FrameKey } from '@/core/common/FrameKey';
-import { locator } from '@/core/ServiceLocator';
 import { appLanguage } from '@/core/translation/LanguageController';
-import { decodeCatalogue } from '@/data/datasource/api/decodeCatalogue';
-import { WebsiteWebServices } from '@/data/datasource/api/WebsiteWebServices';
-import { AppRating } from '@/data/services/AppRating';
 import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 
 import { BookmarkScreen } from './BookmarkScreen';
+import {
+  PHONE_METRICS,
+  registerHomeController,
+} from '@/view/screens/home/testing/registerHomeController';
 import { faceColorOf, tileLabels } from '@/view/screens/home/testing/tileQueries';
 
 // The top bar's back arrow needs a page stack; this screen's body is what is under test.
@@ -27,33 +26,13 @@ const site = (name: string, difficulty: string) => ({
 
 const CATALOGUE = [site('Zoom', 'medium'), site('Apple', 'hard'), site('Odd', 'Easy')];
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 393, height: 851 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 async function showBookmarks(bookmarks: object[], { catalogueLoads = true } = {}) {
-  locator.reset();
-  HomeController.resetInstanceForTesting();
   const storage = new MemoryKeyValueStore({ isBookmarkList: bookmarks });
-  const controller = new HomeController({
-    storage,
-    websiteWebServices: () =>
-      new WebsiteWebServices({
-        readCatalogueText: () =>
-          catalogueLoads ? Promise.resolve(JSON.stringify(CATALOGUE)) : new Promise(() => {}),
-        decodeInBackground: async (text) => decodeCatalogue(text),
-      }),
-    haptic: () => undefined,
-    appRating: new AppRating(),
-    ratingContext: () => undefined,
-  });
-  jest.spyOn(controller.appRating, 'rateApp').mockImplementation(() => undefined);
-  locator.put(HomeController, controller, { permanent: true });
+  const controller = registerHomeController({ catalogue: CATALOGUE, storage, catalogueLoads });
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <BookmarkScreen frameKey={new FrameKey()} controller={controller} />
     </SafeAreaProvider>,
   );

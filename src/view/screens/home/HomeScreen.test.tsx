@@ -1,20 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { HomeController } from '@/controllers/HomeController';
 import { NetworkManagerController } from '@/controllers/NetworkManagerController';
 import { MyInterstitialAd } from '@/core/admob/ads/MyInterstitialAd';
 import { resetAppLoggerForTesting } from '@/core/appLogger';
 import { locator } from '@/core/ServiceLocator';
-import { decodeCatalogue } from '@/data/datasource/api/decodeCatalogue';
-import { WebsiteWebServices } from '@/data/datasource/api/WebsiteWebServices';
-import { AppRating } from '@/data/services/AppRating';
 import type { Connectivity, ConnectivityReport } from '@/platform/connectivity';
 import { linkLauncher } from '@/platform/links';
 import { ConsoleLogger } from '@/platform/logger';
-import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
 
 import { HomeScreen } from './HomeScreen';
+import { PHONE_METRICS, registerHomeController } from './testing/registerHomeController';
 import { faceColorOf, tileLabels } from './testing/tileQueries';
 
 jest.mock('@/platform/links', () => ({
@@ -44,14 +40,7 @@ const CATALOGUE = [
 // The list lays itself out over a few animation frames.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 393, height: 851 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 async function showHome({ online = true, catalogueLoads = true } = {}) {
-  locator.reset();
-  HomeController.resetInstanceForTesting();
   NetworkManagerController.resetInstanceForTesting();
   const listeners = new Set<(report: ConnectivityReport) => void>();
   const connectivity: Connectivity = {
@@ -61,27 +50,14 @@ async function showHome({ online = true, catalogueLoads = true } = {}) {
       return () => listeners.delete(listener);
     },
   };
-  const controller = new HomeController({
-    storage: new MemoryKeyValueStore(),
-    websiteWebServices: () =>
-      new WebsiteWebServices({
-        readCatalogueText: () =>
-          catalogueLoads ? Promise.resolve(JSON.stringify(CATALOGUE)) : new Promise(() => {}),
-        decodeInBackground: async (text) => decodeCatalogue(text),
-      }),
-    haptic: () => undefined,
-    appRating: new AppRating(),
-    ratingContext: () => undefined,
-  });
-  jest.spyOn(controller.appRating, 'rateApp').mockImplementation(() => undefined);
-  locator.put(HomeController, controller, { permanent: true });
+  const controller = registerHomeController({ catalogue: CATALOGUE, catalogueLoads });
   // The ad pacer logs through the app logger; keep its lines out of the test output.
   resetAppLoggerForTesting();
   const quiet = { info: jest.fn(), error: jest.fn(), critical: jest.fn() };
   locator.put(ConsoleLogger, quiet as unknown as ConsoleLogger, { permanent: true });
   locator.lazyPut(NetworkManagerController, () => new NetworkManagerController(connectivity));
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <HomeScreen />
     </SafeAreaProvider>,
   );

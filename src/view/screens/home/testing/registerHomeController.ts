@@ -1,0 +1,44 @@
+import { HomeController } from '@/controllers/HomeController';
+import { locator } from '@/core/ServiceLocator';
+import { decodeCatalogue } from '@/data/datasource/api/decodeCatalogue';
+import { WebsiteWebServices } from '@/data/datasource/api/WebsiteWebServices';
+import { AppRating } from '@/data/services/AppRating';
+import { MemoryKeyValueStore } from '@/platform/storage/MemoryKeyValueStore';
+
+/** Safe-area metrics of a 393 × 851 phone without notches, for rendering whole screens. */
+export const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 393, height: 851 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/**
+ * A fresh catalogue controller over `catalogue`, registered as the app's one, with no haptics
+ * and no rating prompt. With `catalogueLoads: false` the catalogue never arrives.
+ */
+export function registerHomeController({
+  catalogue,
+  storage = new MemoryKeyValueStore(),
+  catalogueLoads = true,
+}: {
+  catalogue: unknown;
+  storage?: MemoryKeyValueStore;
+  catalogueLoads?: boolean;
+}): HomeController {
+  locator.reset();
+  HomeController.resetInstanceForTesting();
+  const controller = new HomeController({
+    storage,
+    websiteWebServices: () =>
+      new WebsiteWebServices({
+        readCatalogueText: () =>
+          catalogueLoads ? Promise.resolve(JSON.stringify(catalogue)) : new Promise(() => {}),
+        decodeInBackground: async (text) => decodeCatalogue(text),
+      }),
+    haptic: () => undefined,
+    appRating: new AppRating(),
+    ratingContext: () => undefined,
+  });
+  jest.spyOn(controller.appRating, 'rateApp').mockImplementation(() => undefined);
+  locator.put(HomeController, controller, { permanent: true });
+  return controller;
+}
