@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PTSans_400Regular, PTSans_700Bold } from '@expo-google-fonts/pt-sans';
 import { useFonts } from 'expo-font';
-import { getLocales, useLocales } from 'expo-localization';
+import { useLocales, type Locale } from 'expo-localization';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -56,8 +56,8 @@ const linking: LinkingOptions<RootStackParamList> = {
 };
 
 /** Runs once when the frame is first set up. */
-function setUpFrame(): void {
-  appLanguage.setLocale(toAppLocale(getLocales()[0]));
+function setUpFrame(deviceLocale: Locale | undefined): void {
+  appLanguage.setLocale(toAppLocale(deviceLocale));
   new NetworkBinding().dependencies();
 }
 
@@ -71,8 +71,7 @@ function chooseFirstScreen(): ReactElement {
 }
 
 /** Follows the device languages while the app runs. */
-function useDeviceLanguage(): void {
-  const locales = useLocales();
+function useDeviceLanguage(locales: Locale[]): void {
   const tag = locales[0]?.languageTag;
   useEffect(() => {
     const timer = setTimeout(() => appLanguage.setLocale(toAppLocale(locales[0])), 0);
@@ -84,7 +83,7 @@ function useDeviceLanguage(): void {
 /** The screen-scaling facility: re-lays out whenever the window size changes. */
 function useScreenScale(): void {
   const { width, height } = useWindowDimensions();
-  useEffect(() => screenScale.setSize(width, height), [width, height]);
+  // Set while the root renders, so every screen below it already reads the new size.
   screenScale.setSize(width, height);
 }
 
@@ -135,11 +134,13 @@ const Frame = observer(function Frame({ firstScreen }: { firstScreen: ReactEleme
 
 /** The application root. */
 export function Zembrel() {
+  // Read once here: reading the device locales is not free in the browser.
+  const locales = useLocales();
   const [firstScreen] = useState(() => {
-    setUpFrame();
+    setUpFrame(locales[0]);
     return chooseFirstScreen();
   });
-  useDeviceLanguage();
+  useDeviceLanguage(locales);
   useScreenScale();
   // Not awaited: texts show in the fallback face until PT Sans arrives.
   useFonts({ [PT_SANS_REGULAR]: PTSans_400Regular, [PT_SANS_BOLD]: PTSans_700Bold });
