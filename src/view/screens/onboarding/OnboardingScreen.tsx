@@ -15,6 +15,7 @@ import type { OnBoardingModel } from '@/data/models/OnBoardingModel';
 import { NeuButton } from '@/view/shared/NeuButton';
 
 import { DifficultyBadgeRow } from './DifficultyBadgeRow';
+import type { TextKey } from '@/core/translation/MyLocale';
 
 const PAGE_IMAGES: Readonly<Record<string, ImageSource>> = {
   'assets/images/OnBoarding_Questions.png': require('../../../../assets/images/OnBoarding_Questions.png'),
@@ -22,33 +23,26 @@ const PAGE_IMAGES: Readonly<Record<string, ImageSource>> = {
 };
 const SMALL_LOGO = require('../../../../assets/images/transparent_black_profile_trash.png');
 
+// The colour code, easiest first. The last badge is opaque black, unlike the list's 80 % face.
+const DIFFICULTY_BADGES: readonly { color: string; label: TextKey; description: TextKey }[] = [
+  { color: '#7BAC7B', label: 'esay_txt', description: 'simple_process_txt' },
+  { color: '#E8C674', label: 'medium_txt', description: 'some_extra_steps_txt' },
+  { color: '#D04343', label: 'hard_txt', description: 'cannot_be_fully_deleted_txt' },
+  { color: '#000000', label: 'imp_txt', description: 'cannot_delete_txt' },
+];
+
 function _esayMedHardIMpossibleCard() {
   return (
     <View style={styles.card}>
-      <DifficultyBadgeRow
-        color="#7BAC7B"
-        label={tr('esay_txt')}
-        description={tr('simple_process_txt')}
-        radius={15}
-      />
-      <DifficultyBadgeRow
-        color="#E8C674"
-        label={tr('medium_txt')}
-        description={tr('some_extra_steps_txt')}
-        radius={15}
-      />
-      <DifficultyBadgeRow
-        color="#D04343"
-        label={tr('hard_txt')}
-        description={tr('cannot_be_fully_deleted_txt')}
-        radius={15}
-      />
-      <DifficultyBadgeRow
-        color="#000000"
-        label={tr('imp_txt')}
-        description={tr('cannot_delete_txt')}
-        radius={15}
-      />
+      {DIFFICULTY_BADGES.map((badge) => (
+        <DifficultyBadgeRow
+          key={badge.label}
+          color={badge.color}
+          label={tr(badge.label)}
+          description={tr(badge.description)}
+          radius={15}
+        />
+      ))}
     </View>
   );
 }
