@@ -6,7 +6,6 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PTSans_400Regular, PTSans_700Bold } from '@expo-google-fonts/pt-sans';
 import { useFonts } from 'expo-font';
-import { useLocales, type Locale } from 'expo-localization';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -23,10 +22,11 @@ import { locator } from '@/core/ServiceLocator';
 import { screenScale } from '@/core/size_config/ScreenScale';
 import { PT_SANS_BOLD, PT_SANS_REGULAR } from '@/core/theme/ptSans';
 import { Themes } from '@/core/theme/Themes';
-import { toAppLocale } from '@/core/translation/deviceLocale';
 import { appLanguage } from '@/core/translation/LanguageController';
+import type { AppLocale } from '@/core/translation/textLookup';
 import { SnackBarHost } from '@/core/utility/SnackBarHost';
 import { RatingDialogHost } from '@/data/services/rating/RatingDialogHost';
+import { useDeviceLocale } from '@/platform/deviceLocale';
 import { applyDocumentDirection } from '@/platform/direction';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { defaultKeyValueStore } from '@/platform/storage';
@@ -56,8 +56,8 @@ const linking: LinkingOptions<RootStackParamList> = {
 };
 
 /** Runs once when the frame is first set up. */
-function setUpFrame(deviceLocale: Locale | undefined): void {
-  appLanguage.setLocale(toAppLocale(deviceLocale));
+function setUpFrame(deviceLocale: AppLocale | undefined): void {
+  appLanguage.setLocale(deviceLocale);
   new NetworkBinding().dependencies();
 }
 
@@ -71,10 +71,10 @@ function chooseFirstScreen(): ReactElement {
 }
 
 /** Follows the device languages while the app runs. */
-function useDeviceLanguage(locales: Locale[]): void {
-  const tag = locales[0]?.languageTag;
+function useDeviceLanguage(locale: AppLocale | undefined): void {
+  const tag = locale && `${locale.languageCode}_${locale.countryCode ?? ''}`;
   useEffect(() => {
-    const timer = setTimeout(() => appLanguage.setLocale(toAppLocale(locales[0])), 0);
+    const timer = setTimeout(() => appLanguage.setLocale(locale), 0);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tag]);
@@ -134,13 +134,12 @@ const Frame = observer(function Frame({ firstScreen }: { firstScreen: ReactEleme
 
 /** The application root. */
 export function Zembrel() {
-  // Read once here: reading the device locales is not free in the browser.
-  const locales = useLocales();
+  const deviceLocale = useDeviceLocale();
   const [firstScreen] = useState(() => {
-    setUpFrame(locales[0]);
+    setUpFrame(deviceLocale);
     return chooseFirstScreen();
   });
-  useDeviceLanguage(locales);
+  useDeviceLanguage(deviceLocale);
   useScreenScale();
   // Not awaited: texts show in the fallback face until PT Sans arrives.
   useFonts({ [PT_SANS_REGULAR]: PTSans_400Regular, [PT_SANS_BOLD]: PTSans_700Bold });

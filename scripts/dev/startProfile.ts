@@ -1,10 +1,25 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { chromium } from 'playwright-core';
-import { join } from 'path';
+import { SourceMapConsumer } from 'source-map';
+
 import { chromiumPath } from '../chromiumPath';
 import { serveDist } from '../serveDist';
-// Where the start-up time goes: a CPU profile from navigation to the first tile, self time by function.
+
+// Start-up CPU at 4×, attributed to packages through the build's source map (export with
+// --source-maps into DIST first): self time by package, for the bundle's evaluation and for
+// the tasks after it. DETAIL=<package> splits that package by function.
 (async () => {
-  const { server, url } = await serveDist(join(__dirname, '..', '..', 'dist'));
+  const dist = process.env.DIST ?? join(__dirname, '..', '..', 'dist');
+  const jsDir = join(dist, '_expo/static/js/web');
+  const file = readdirSync(jsDir).find(
+    (name) => name.startsWith('index-') && name.endsWith('.js'),
+  )!;
+  const consumer = await new SourceMapConsumer(
+    JSON.parse(readFileSync(join(jsDir, file + '.map'), 'utf8')),
+  );
+  const { server, url } = await serveDist(dist);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const context = await browser.newContext({ viewport: { width: 393, height: 851 } });
   const page = await context.newPage();
@@ -22,22 +37,66 @@ import { serveDist } from '../serveDist';
     .getByText(/^discord$/i)
     .first()
     .waitFor({ timeout: 60000 });
+  const dcl = await page.evaluate(
+    () => performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming,
+  );
   const { profile } = (await cdp.send('Profiler.stop')) as any;
-  const byId = new Map<number, any>(profile.nodes.map((n: any) => [n.id, n]));
+  const byId = new Map<number, any>(profile.nodes.map((node: any) => [node.id, node]));
+  const packageOf = (frame: any) => {
+    if (!frame.url.includes(file))
+      return frame.url ? frame.url.split('/').pop() : frame.functionName || '(native)';
+    const position = consumer.originalPositionFor({
+      line: frame.lineNumber + 1,
+      column: frame.columnNumber,
+    });
+    const source = position.source ?? '(unmapped)';
+    const match = source.match(/node_modules\/((@[^/]+\/)?[^/]+)/);
+    return match ? match[1] : source.includes('/src/') ? 'src/' + source.split('/src/')[1] : source;
+  };
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  // The task a sample belongs to: the frame just below the root.
+  const taskOf = (id: number) => {
+    let current = id;
+    while (parent.has(parent.get(current)!)) current = parent.get(current)!;
+    const frame = byId.get(current).callFrame;
+    return frame.url.includes(file) && frame.lineNumber === 0 ? 'bundle evaluation' : 'later tasks';
+  };
+  const byTask = new Map<string, Map<string, number>>();
   const self = new Map<string, number>();
-  const dt = profile.timeDeltas as number[];
-  profile.samples.forEach((id: number, i: number) => {
-    const n = byId.get(id);
-    const cf = n.callFrame;
-    const key = `${cf.functionName || '(anon)'} ${cf.url.split('/').pop()}:${cf.lineNumber}:${cf.columnNumber}`;
-    self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
+  profile.samples.forEach((id: number, index: number) => {
+    const frame = byId.get(id).callFrame;
+    let key = packageOf(frame);
+    if (process.env.DETAIL && key.includes(process.env.DETAIL)) {
+      const position = consumer.originalPositionFor({
+        line: frame.lineNumber + 1,
+        column: frame.columnNumber,
+      });
+      key = `${key} ${frame.functionName} ${(position.source ?? '').split('node_modules/').pop()}:${position.line}`;
+    }
+    const ms = (profile.timeDeltas[index] ?? 0) / 1000;
+    self.set(key, (self.get(key) ?? 0) + ms);
+    const task = taskOf(id);
+    if (!byTask.has(task)) byTask.set(task, new Map());
+    const bucket = byTask.get(task)!;
+    bucket.set(key, (bucket.get(key) ?? 0) + ms);
   });
-  const total = [...self.values()].reduce((a, b) => a + b, 0);
-  console.log('total ms', Math.round(total));
-  [...self.entries()]
+  console.log('domContentLoadedEventEnd', Math.round(dcl.domContentLoadedEventEnd));
+  const total = [...self.values()].reduce((sum, value) => sum + value, 0);
+  console.log('total sampled ms', Math.round(total));
+  [...self]
     .sort((a, b) => b[1] - a[1])
-    .slice(0, 25)
-    .forEach(([k, v]) => console.log(Math.round(v), k));
+    .slice(0, Number(process.env.TOP ?? 40))
+    .forEach(([key, value]) => console.log(String(Math.round(value)).padStart(6), key));
+  for (const [task, bucket] of byTask) {
+    const sum = [...bucket.values()].reduce((a, b) => a + b, 0);
+    console.log(`\n${task}: ${Math.round(sum)} ms`);
+    [...bucket]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 25)
+      .forEach(([key, value]) => console.log(String(Math.round(value)).padStart(6), key));
+  }
   await browser.close();
   server.close();
 })();

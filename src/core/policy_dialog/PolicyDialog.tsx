@@ -9,8 +9,7 @@ import {
 
 import { screenScale } from '@/core/size_config/ScreenScale';
 
-import { PolicyMarkdown } from './PolicyMarkdown';
-import { usePolicyText } from './usePolicyText';
+import { usePolicyContent } from './usePolicyContent';
 
 /** A policy text in a dialog: a spinner until the text is read, then the text, then CLOSE. */
 export function PolicyDialog({
@@ -23,7 +22,7 @@ export function PolicyDialog({
   onClose: () => void;
 }) {
   const { width, height } = useWindowDimensions();
-  const text = usePolicyText(markdownFile);
+  const content = usePolicyContent(markdownFile);
   return (
     <View
       style={[
@@ -37,10 +36,10 @@ export function PolicyDialog({
       ]}
     >
       <View style={styles.content}>
-        {text === undefined ? (
+        {content === undefined ? (
           <ActivityIndicator size="large" color="#F44336" testID="policy-loading" />
         ) : (
-          <PolicyMarkdown text={text} />
+          <content.Markdown text={content.text} />
         )}
       </View>
       <Pressable

@@ -1,0 +1,10 @@
+import { useLocales } from 'expo-localization';
+
+import type { AppLocale } from '@/core/translation/textLookup';
+
+/** The device's first preferred locale; re-renders the caller when the device languages change. */
+export function useDeviceLocale(): AppLocale | undefined {
+  const locale = useLocales()[0];
+  if (!locale?.languageCode) return undefined;
+  return { languageCode: locale.languageCode, countryCode: locale.regionCode };
+}
