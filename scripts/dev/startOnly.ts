@@ -3,22 +3,33 @@ import { join } from 'node:path';
 import { benchStart, launchBrowser } from '../bench/browserBench';
 import { serveDist } from '../serveDist';
 
-// Start-up only, against the exported build in dist: RUNS starts at 4× CPU, median printed.
+// Start-up only, at 4× CPU: RUNS starts of each exported build in DIST (comma-separated,
+// default dist), taken in turn so that the machine's other work falls on all of them alike.
 (async () => {
   const runs = Number(process.env.RUNS ?? 7);
-  const { server, url } = await serveDist(join(__dirname, '..', '..', 'dist'));
+  const dists = (process.env.DIST ?? join(__dirname, '..', '..', 'dist')).split(',');
+  const servers = await Promise.all(dists.map((dist: string) => serveDist(dist)));
   const browser = await launchBrowser();
-  const figures: number[] = [];
-  const tiles: number[] = [];
+  const figures = dists.map(() => ({ interactive: [] as number[], firstTile: [] as number[] }));
   for (let run = 0; run < runs; run++) {
-    const start = await benchStart(browser, url, 'Discord', 4);
-    if (start.errors.length) console.log(start.errors);
-    figures.push(Math.round(start.interactiveMs));
-    tiles.push(Math.round(start.firstTileMs));
+    for (const [index, { url }] of servers.entries()) {
+      const start = await benchStart(browser, url, 'Discord', 4);
+      if (start.errors.length) console.log(start.errors);
+      figures[index].interactive.push(Math.round(start.interactiveMs));
+      figures[index].firstTile.push(Math.round(start.firstTileMs));
+    }
   }
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
-  console.log('interactive', figures.join(' '), 'median', median(figures));
-  console.log('first tile', tiles.join(' '), 'median', median(tiles));
+  figures.forEach((figure: { interactive: number[]; firstTile: number[] }, index: number) => {
+    console.log(dists[index]);
+    console.log(
+      '  interactive',
+      figure.interactive.join(' '),
+      'median',
+      median(figure.interactive),
+    );
+    console.log('  first tile ', figure.firstTile.join(' '), 'median', median(figure.firstTile));
+  });
   await browser.close();
-  server.close();
+  servers.forEach(({ server }) => server.close());
 })();

@@ -63,6 +63,75 @@ import { serveDist } from '../serveDist';
     const frame = byId.get(current).callFrame;
     return frame.url.includes(file) && frame.lineNumber === 0 ? 'bundle evaluation' : 'later tasks';
   };
+  if (process.env.TASKS) {
+    // Consecutive busy samples form a task; each task of 15 ms or more with its main packages
+    // and the app's files on its stacks.
+    let t = 0;
+    let current:
+      | {
+          start: number;
+          ms: number;
+          keys: Map<string, number>;
+          app: Set<string>;
+          inclusive: Map<string, number>;
+        }
+      | undefined;
+    const tasks: NonNullable<typeof current>[] = [];
+    profile.samples.forEach((id: number, index: number) => {
+      const ms = (profile.timeDeltas[index] ?? 0) / 1000;
+      t += ms;
+      const name = byId.get(id).callFrame.functionName;
+      if (name === '(idle)' || (name === '(program)' && !current)) {
+        if (current) tasks.push(current);
+        current = undefined;
+        return;
+      }
+      current ??= { start: t, ms: 0, keys: new Map(), app: new Set(), inclusive: new Map() };
+      current.ms += ms;
+      const key = packageOf(byId.get(id).callFrame);
+      current.keys.set(key, (current.keys.get(key) ?? 0) + ms);
+      const seen = new Set<string>();
+      for (let node = id; node !== undefined; node = parent.get(node)!) {
+        const f = byId.get(node).callFrame;
+        const k = packageOf(f);
+        const original = f.url.includes(file)
+          ? consumer.originalPositionFor({ line: f.lineNumber + 1, column: f.columnNumber })
+          : undefined;
+        const label = original?.source
+          ? `${k} ${original.name ?? f.functionName} ${original.source.split('/').pop()}:${original.line}`
+          : `${k} ${f.functionName}`;
+        if (!seen.has(label)) {
+          seen.add(label);
+          current.inclusive.set(label, (current.inclusive.get(label) ?? 0) + ms);
+        }
+        if (k.startsWith('src/')) current.app.add(k.slice(4));
+        if (!parent.has(node)) break;
+      }
+    });
+    if (current) tasks.push(current);
+    for (const task of tasks.filter((task) => task.ms >= 15)) {
+      const top = [...task.keys]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 4)
+        .map(([k, v]) => `${k} ${Math.round(v)}`);
+      console.log(
+        `${Math.round(task.start)} +${Math.round(task.ms)}: ${top.join(', ')}\n      ${[...task.app].slice(0, 12).join(' ')}`,
+      );
+    }
+    // Inclusive time of the app's own functions in the longest later tasks.
+    const later = tasks
+      .slice(1)
+      .sort((a, b) => b.ms - a.ms)
+      .slice(0, Number(process.env.TASKS));
+    for (const task of later) {
+      console.log(`app code in the task at ${Math.round(task.start)} (+${Math.round(task.ms)}):`);
+      [...task.inclusive]
+        .filter(([k]) => k.startsWith('src/') || k.includes('flash-list') || k.includes('drawer'))
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 30)
+        .forEach(([k, v]) => console.log(String(Math.round(v)).padStart(6), k));
+    }
+  }
   const byTask = new Map<string, Map<string, number>>();
   const self = new Map<string, number>();
   profile.samples.forEach((id: number, index: number) => {

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PanArea } from '@/platform/panGesture';
@@ -41,6 +41,16 @@ export const DrawerEdgeSwipe = (({ side, edgeWidth, enabled, onOpen }: DrawerEdg
     />
   );
 }) satisfies DrawerEdgeSwipeType;
+
+/**
+ * In the browser the panel only shows once the drawer is open, so its content is built on the
+ * first opening rather than with the screen, which keeps it off the start-up path.
+ */
+export function useDrawerContentBuilt(open: boolean): boolean {
+  const [built, setBuilt] = useState(open);
+  if (open && !built) setBuilt(true);
+  return built || open;
+}
 
 const styles = StyleSheet.create({
   strip: { position: 'absolute', top: 0, bottom: 0 },

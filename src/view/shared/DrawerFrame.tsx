@@ -6,7 +6,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import type { FrameKey } from '@/core/common/FrameKey';
 import { SizeConfig } from '@/core/size_config/SizeConfig';
 import { appLanguage } from '@/core/translation/LanguageController';
-import { DrawerEdgeSwipe } from '@/platform/drawerEdgeSwipe';
+import { DrawerEdgeSwipe, useDrawerContentBuilt } from '@/platform/drawerEdgeSwipe';
 
 import { MyDrawer } from './MyDrawer';
 
@@ -22,6 +22,7 @@ export const DrawerFrame = observer(function DrawerFrame({
   children: ReactNode;
 }) {
   const side = appLanguage.isRightToLeft ? 'right' : 'left';
+  const contentBuilt = useDrawerContentBuilt(frameKey.isDrawerOpen);
   return (
     <Drawer
       open={frameKey.isDrawerOpen}
@@ -34,7 +35,7 @@ export const DrawerFrame = observer(function DrawerFrame({
       swipeEnabled
       swipeEdgeWidth={32}
       drawerStyle={[styles.drawer, { width: SizeConfig.screenWidth * 0.68 }]}
-      renderDrawerContent={() => <MyDrawer frameKey={frameKey} />}
+      renderDrawerContent={() => (contentBuilt ? <MyDrawer frameKey={frameKey} /> : null)}
     >
       {children}
       <DrawerEdgeSwipe

@@ -88,6 +88,7 @@ const LoadedWebsitesList = observer(function LoadedWebsitesList() {
       getItemType={(row) => row.kind}
       extraData={filter}
       keyboardShouldPersistTaps="handled"
+      overrideProps={{ initialDrawBatchSize: 12 }}
     />
   );
 });
