@@ -2,9 +2,13 @@
 // catalogue never becomes part of the JavaScript bundle that is evaluated at start.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCompileHints } = require('./scripts/metro/compileHints');
+
 const config = getDefaultConfig(__dirname);
 
 config.resolver.assetExts = [...config.resolver.assetExts, 'json', 'md'];
 config.transformerPath = require.resolve('./scripts/metro/catalogueTransformer');
+
+config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer);
 
 module.exports = config;

@@ -4,9 +4,12 @@ import { useDrawerContentBuilt } from './index.web';
 
 describe('browser drawer content', () => {
   it('is built on the first opening and kept once the drawer closes again', () => {
-    const { result, rerender } = renderHook(({ open }) => useDrawerContentBuilt(open), {
-      initialProps: { open: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ open }: { open: boolean }) => useDrawerContentBuilt(open),
+      {
+        initialProps: { open: false },
+      },
+    );
     expect(result.current).toBe(false);
     rerender({ open: true });
     expect(result.current).toBe(true);
