@@ -16,19 +16,43 @@ import { serveDist } from '../serveDist';
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'loading'] });
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'loading'],
+  });
   await page.goto(url + '/');
-  await page.getByText(/^discord$/i).first().waitFor({ timeout: 60000 });
+  await page
+    .getByText(/^discord$/i)
+    .first()
+    .waitFor({ timeout: 60000 });
+  const firstTile = await page.evaluate(() => performance.now());
+  // AFTER=ms keeps recording past the first tile, for the work that follows it.
+  await page.waitForTimeout(Number(process.env.AFTER ?? 0));
   const events = JSON.parse((await browser.stopTracing()).toString()).traceEvents as any[];
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
   const start = events.find((e) => e.name === 'navigationStart')?.ts ?? onMain[0].ts;
   const taskNames = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
-  if (process.env.NAMES) console.log([...new Set(onMain.filter((e) => e.dur > 20_000).map((e) => e.name))]);
+  if (process.env.NAMES)
+    console.log([...new Set(onMain.filter((e) => e.dur > 20_000).map((e) => e.name))]);
   const tasks = onMain.filter((e) => taskNames.has(e.name) && e.dur >= 20_000);
-  const inside = ['EvaluateScript', 'FunctionCall', 'TimerFire', 'FireAnimationFrame', 'HandlePostMessage',
-    'Layout', 'UpdateLayoutTree', 'Paint', 'PrePaint', 'v8.compile', 'v8.parseOnBackground', 'MinorGC', 'MajorGC',
-    'RunMicrotasks', 'ParseHTML', 'EventDispatch'];
+  const inside = [
+    'EvaluateScript',
+    'FunctionCall',
+    'TimerFire',
+    'FireAnimationFrame',
+    'HandlePostMessage',
+    'Layout',
+    'UpdateLayoutTree',
+    'Paint',
+    'PrePaint',
+    'v8.compile',
+    'v8.parseOnBackground',
+    'MinorGC',
+    'MajorGC',
+    'RunMicrotasks',
+    'ParseHTML',
+    'EventDispatch',
+  ];
   let total = 0;
   for (const task of tasks) {
     total += task.dur;
@@ -38,9 +62,16 @@ import { serveDist } from '../serveDist';
       parts.set(e.name, (parts.get(e.name) ?? 0) + e.dur / 1000);
     }
     const list = [...parts].sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${Math.round(v)}`);
-    console.log(`${Math.round((task.ts - start) / 1000)} +${Math.round(task.dur / 1000)}: ${list.join(', ')}`);
+    console.log(
+      `${Math.round((task.ts - start) / 1000)} +${Math.round(task.dur / 1000)}: ${list.join(', ')}`,
+    );
   }
-  console.log('in tasks of 20 ms or more:', Math.round(total / 1000), 'ms');
+  console.log(
+    'in tasks of 20 ms or more:',
+    Math.round(total / 1000),
+    'ms; first tile seen at',
+    Math.round(firstTile),
+  );
   await browser.close();
   server.close();
 })();

@@ -88,7 +88,11 @@ const LoadedWebsitesList = observer(function LoadedWebsitesList() {
       getItemType={(row) => row.kind}
       extraData={filter}
       keyboardShouldPersistTaps="handled"
+      // A screenful of rows is drawn in one pass rather than two at a time, and about one row
+      // is kept ready beyond each edge: the rows drawn ahead after the first paint are work
+      // the app's start-up waits on.
       overrideProps={{ initialDrawBatchSize: 12 }}
+      drawDistance={120}
     />
   );
 });
