@@ -3,7 +3,8 @@
 // "//# allFunctionsCalledOnLoad" compile hint at the top of the bundle lets V8 compile them
 // all eagerly while the script streams in, on a background thread. Other browsers read it as
 // an ordinary comment. The hint goes in front of the prelude, the first code of the entry
-// bundle; lazily loaded chunks have no prelude and stay lazily compiled.
+// bundle; lazily loaded chunks have no prelude and stay lazily compiled. Development bundles
+// carry much code that never runs, so they are left as they are.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 function withHint(module) {
@@ -26,16 +27,14 @@ function withHint(module) {
   };
 }
 
-/** Wraps the bundle serializer so that web entry bundles open with the compile hint. */
+/** Wraps the bundle serializer so that production web entry bundles open with the compile hint. */
 function withCompileHints(serializer) {
   // No reference back to the wrapped serializer: Expo's own would otherwise call it again.
-  return (entryPoint, preModules, graph, options) =>
-    serializer(
-      entryPoint,
-      graph.transformOptions.platform === 'web' ? preModules.map(withHint) : preModules,
-      graph,
-      options,
-    );
+  return (entryPoint, preModules, graph, options) => {
+    const { platform, dev } = graph.transformOptions;
+    const hinted = platform === 'web' && !dev;
+    return serializer(entryPoint, hinted ? preModules.map(withHint) : preModules, graph, options);
+  };
 }
 
 module.exports = { withCompileHints, COMPILE_HINT };

@@ -10,7 +10,7 @@ interface PreModule {
 type Serializer = (
   entryPoint: string,
   preModules: PreModule[],
-  graph: { transformOptions: { platform: string } },
+  graph: { transformOptions: { platform: string; dev: boolean } },
   options: object,
 ) => PreModule[];
 
@@ -24,8 +24,8 @@ const preModules = (): PreModule[] => [
 
 // The wrapped serializer hands back the modules it was given, to show what it would write.
 const serialize = withCompileHints((_entry, modules) => modules);
-const run = (platform: string, modules = preModules()) =>
-  serialize('index.ts', modules, { transformOptions: { platform } }, {});
+const run = (platform: string, modules = preModules(), dev = false) =>
+  serialize('index.ts', modules, { transformOptions: { platform, dev } }, {});
 
 describe('compile hints', () => {
   it('open a web bundle, one line longer, and leave the other modules alone', () => {
@@ -43,5 +43,9 @@ describe('compile hints', () => {
 
   it.each(['ios', 'android'])('are not added to %s bundles', (platform) => {
     expect(run(platform)).toEqual(preModules());
+  });
+
+  it('are not added to development bundles', () => {
+    expect(run('web', preModules(), true)).toEqual(preModules());
   });
 });
