@@ -9,7 +9,8 @@ import { serveDist } from '../serveDist';
 
 // Start-up CPU at 4×, attributed to packages through the build's source map (export with
 // --source-maps into DIST first): self time by package, for the bundle's evaluation and for
-// the tasks after it. DETAIL=<package> splits that package by function.
+// the tasks after it. DETAIL=<package> splits that package by function; TASKS=<n> lists each
+// task of 15 ms or more and the app's own functions in the n longest; TOP=<n> the overall rows.
 (async () => {
   const dist = process.env.DIST ?? join(__dirname, '..', '..', 'dist');
   const jsDir = join(dist, '_expo/static/js/web');
