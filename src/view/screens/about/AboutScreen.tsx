@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { verticalSpace } from '@/core/common/verticalSpace';
@@ -11,7 +11,7 @@ import { tr } from '@/core/translation/LanguageController';
 import { openAppStoreListing } from '@/core/utility/openAppStoreListing';
 import { BasicAppBar } from '@/view/shared/BasicAppBar';
 import { LogoBadge } from '@/view/shared/LogoBadge';
-import { NeumorphicAppBar } from '@/view/shared/NeumorphicAppBar';
+import { TopBarSlot } from '@/view/shared/TopBarSlot';
 
 import { SettingsSection } from './SettingsSection';
 import { SettingsTile } from './SettingsTile';
@@ -25,11 +25,9 @@ export const AboutScreen = observer(function AboutScreen() {
   SizeConfig.init(useWindowDimensions());
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.topBar}>
-        <NeumorphicAppBar>
-          <BasicAppBar />
-        </NeumorphicAppBar>
-      </View>
+      <TopBarSlot>
+        <BasicAppBar />
+      </TopBarSlot>
       <ScrollView style={styles.body}>
         {verticalSpace(30)}
         <LogoBadge />
@@ -103,6 +101,5 @@ export const AboutScreen = observer(function AboutScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  topBar: { height: 80, zIndex: 1 },
   body: { flex: 1 },
 });

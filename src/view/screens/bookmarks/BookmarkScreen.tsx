@@ -19,7 +19,7 @@ import { tileFaceColor } from '@/view/screens/home/tileFaceColor';
 import { WebsiteTile } from '@/view/screens/home/WebsiteTile';
 import { BasicAppBar } from '@/view/shared/BasicAppBar';
 import { NeuContainer } from '@/view/shared/NeuContainer';
-import { NeumorphicAppBar } from '@/view/shared/NeumorphicAppBar';
+import { TopBarSlot } from '@/view/shared/TopBarSlot';
 
 import { bookmarksBody } from './bookmarksBody';
 
@@ -76,11 +76,9 @@ export const BookmarkScreen = observer(function BookmarkScreen({
 
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.topBar}>
-        <NeumorphicAppBar>
-          <BasicAppBar />
-        </NeumorphicAppBar>
-      </View>
+      <TopBarSlot>
+        <BasicAppBar />
+      </TopBarSlot>
       <View style={styles.body}>{loadListViewOrDont()}</View>
     </SafeAreaView>
   );
@@ -88,7 +86,6 @@ export const BookmarkScreen = observer(function BookmarkScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  topBar: { height: 80, zIndex: 1 },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flexGrow: 0 },

@@ -14,7 +14,7 @@ import { DrawerFrame } from '@/view/shared/DrawerFrame';
 import { ExternalLink } from '@/view/shared/ExternalLink';
 import { LogoBadge } from '@/view/shared/LogoBadge';
 import { NeuContainer } from '@/view/shared/NeuContainer';
-import { NeumorphicAppBar } from '@/view/shared/NeumorphicAppBar';
+import { TopBarSlot } from '@/view/shared/TopBarSlot';
 
 import { sendFeedbackMail } from './sendFeedbackMail';
 
@@ -54,11 +54,9 @@ export const FeedBackScreen = observer(function FeedBackScreen({
     <SafeAreaView style={styles.screen}>
       {/* No control opens this drawer: only a swipe from the edge. */}
       <DrawerFrame frameKey={frameKey}>
-        <View style={styles.topBar}>
-          <NeumorphicAppBar>
-            <BasicAppBar />
-          </NeumorphicAppBar>
-        </View>
+        <TopBarSlot>
+          <BasicAppBar />
+        </TopBarSlot>
         <View style={styles.body}>
           <LogoBadge />
           {verticalSpace(20)}
@@ -85,7 +83,6 @@ export const FeedBackScreen = observer(function FeedBackScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  topBar: { height: 80, zIndex: 1 },
   body: { flex: 1, margin: 32, backgroundColor: '#F5F5F5' },
   row: {
     flex: 1,

@@ -6,7 +6,7 @@ import { ProgressIndicatorPanel } from '@/core/common/ProgressIndicatorPanel';
 import { homeCtr, networkManagerController } from '@/core/references';
 import { SizeConfig } from '@/core/size_config/SizeConfig';
 import { DrawerFrame } from '@/view/shared/DrawerFrame';
-import { NeumorphicAppBar } from '@/view/shared/NeumorphicAppBar';
+import { TopBarSlot } from '@/view/shared/TopBarSlot';
 
 import { HomeAppBar } from './HomeAppBar';
 import { WebsitesList } from './WebsitesList';
@@ -21,11 +21,9 @@ export const HomeScreen = observer(function HomeScreen() {
     <View style={styles.screen}>
       <SafeAreaView style={styles.screen}>
         <DrawerFrame frameKey={controller.frameKey}>
-          <View style={styles.topBar}>
-            <NeumorphicAppBar>
-              <HomeAppBar />
-            </NeumorphicAppBar>
-          </View>
+          <TopBarSlot>
+            <HomeAppBar />
+          </TopBarSlot>
           <View style={styles.body}>
             <WebsitesList />
           </View>
@@ -39,7 +37,5 @@ export const HomeScreen = observer(function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  // Above the list, so the bar's shadow falls over the rows scrolling beneath it.
-  topBar: { height: 80, zIndex: 1 },
   body: { flex: 1 },
 });
