@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useContext } from 'react';
+import { useContext, type ComponentProps, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { homeCtr } from '@/core/references';
 import { navigationRef } from '@/core/routes/navigationRef';
 import { SizeConfig } from '@/core/size_config/SizeConfig';
 import { tr } from '@/core/translation/LanguageController';
+import type { TextKey } from '@/core/translation/MyLocale';
 import { openAppStoreListing } from '@/core/utility/openAppStoreListing';
 
 import { BtnDrawer } from './BtnDrawer';
@@ -20,6 +21,23 @@ import { useDrawerClosesOnBack } from './useDrawerClosesOnBack';
 
 const APP_LOGO = require('../../../assets/images/app_logo_transparent.png');
 const ICON_COLOR = 'rgba(0, 0, 0, 0.87)';
+
+const materialIcon = (name: ComponentProps<typeof MaterialIcons>['name']) => (
+  <MaterialIcons name={name} size={24} color={ICON_COLOR} />
+);
+
+/** The entries, top to bottom: what each follows, its text and its icon. */
+const MENU: readonly { entry: DrawerEntry; titleKey: TextKey; icon: ReactElement }[] = [
+  { entry: 'home', titleKey: 'home_txt', icon: materialIcon('bookmark-add') },
+  { entry: 'bookmarks', titleKey: 'bookmark_txt', icon: materialIcon('bookmark-add') },
+  { entry: 'feedback', titleKey: 'feedback_txt', icon: materialIcon('feedback') },
+  { entry: 'rate', titleKey: 'rate_txt', icon: materialIcon('rate-review') },
+  {
+    entry: 'about',
+    titleKey: 'about_us_txt',
+    icon: <IconBroken glyph={IconBrokenGlyph.infoCircle} color={ICON_COLOR} />,
+  },
+];
 
 function _buildHEader(topInset: number) {
   return (
@@ -64,31 +82,9 @@ export const MyDrawer = observer(function MyDrawer({ frameKey }: { frameKey: Fra
 
   const _buildMenuItems = () => (
     <View style={styles.menu}>
-      <BtnDrawer
-        title={tr('home_txt')}
-        onTap={follow('home')}
-        icon={<MaterialIcons name="bookmark-add" size={24} color={ICON_COLOR} />}
-      />
-      <BtnDrawer
-        title={tr('bookmark_txt')}
-        onTap={follow('bookmarks')}
-        icon={<MaterialIcons name="bookmark-add" size={24} color={ICON_COLOR} />}
-      />
-      <BtnDrawer
-        title={tr('feedback_txt')}
-        onTap={follow('feedback')}
-        icon={<MaterialIcons name="feedback" size={24} color={ICON_COLOR} />}
-      />
-      <BtnDrawer
-        title={tr('rate_txt')}
-        onTap={follow('rate')}
-        icon={<MaterialIcons name="rate-review" size={24} color={ICON_COLOR} />}
-      />
-      <BtnDrawer
-        title={tr('about_us_txt')}
-        onTap={follow('about')}
-        icon={<IconBroken glyph={IconBrokenGlyph.infoCircle} color={ICON_COLOR} />}
-      />
+      {MENU.map(({ entry, titleKey, icon }) => (
+        <BtnDrawer key={entry} title={tr(titleKey)} onTap={follow(entry)} icon={icon} />
+      ))}
     </View>
   );
 
