@@ -75,6 +75,19 @@ describe('interstitials over the SDK', () => {
     return { callback, ad };
   }
 
+  /** A request whose ad has loaded, with full-screen callbacks set on the handed-over handle. */
+  function loaded() {
+    const { callback, ad } = request();
+    ad.emit(AdEventType.LOADED);
+    const handle = callback.onAdLoaded.mock.calls[0][0];
+    const fullScreen = {
+      onAdDismissedFullScreenContent: jest.fn(),
+      onAdFailedToShowFullScreenContent: jest.fn(),
+    };
+    handle.setFullScreenContentCallback(fullScreen);
+    return { callback, ad, handle, fullScreen };
+  }
+
   test('a request loads at once and a loaded ad is handed over', () => {
     const { callback, ad } = request();
     expect(ad.adUnitId).toBe('unit/1');
@@ -94,14 +107,7 @@ describe('interstitials over the SDK', () => {
   });
 
   test('a show failure reported twice by the SDK reaches the pacer once', async () => {
-    const { callback, ad } = request();
-    ad.emit(AdEventType.LOADED);
-    const handle = callback.onAdLoaded.mock.calls[0][0];
-    const fullScreen = {
-      onAdDismissedFullScreenContent: jest.fn(),
-      onAdFailedToShowFullScreenContent: jest.fn(),
-    };
-    handle.setFullScreenContentCallback(fullScreen);
+    const { callback, ad, handle, fullScreen } = loaded();
     ad.show.mockRejectedValueOnce(nativeError('internal', 'Show failed.', 'show'));
     handle.show();
     ad.emit(AdEventType.ERROR, nativeError('internal', 'Show failed.', 'show'));
@@ -111,14 +117,7 @@ describe('interstitials over the SDK', () => {
   });
 
   test('a show the SDK refuses outright counts as a failed show; closing counts as dismissal', () => {
-    const { callback, ad } = request();
-    ad.emit(AdEventType.LOADED);
-    const handle = callback.onAdLoaded.mock.calls[0][0];
-    const fullScreen = {
-      onAdDismissedFullScreenContent: jest.fn(),
-      onAdFailedToShowFullScreenContent: jest.fn(),
-    };
-    handle.setFullScreenContentCallback(fullScreen);
+    const { ad, handle, fullScreen } = loaded();
     ad.show.mockImplementationOnce(() => {
       throw new Error('has not loaded');
     });
