@@ -11,4 +11,11 @@ config.transformerPath = require.resolve('./scripts/metro/catalogueTransformer')
 
 config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer);
 
+// A module is evaluated when one of its bindings is first used rather than when the file that
+// imports it is, so the pages and library parts that the first screen never touches cost
+// nothing at start.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;
