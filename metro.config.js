@@ -2,14 +2,18 @@
 // catalogue never becomes part of the JavaScript bundle that is evaluated at start.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withCompileHints } = require('./scripts/metro/compileHints');
+const { COMPILE_HINT, withCompileHints } = require('./scripts/metro/compileHints');
+const { withSplitEntryBundle } = require('./scripts/metro/splitEntryBundle');
 
 const config = getDefaultConfig(__dirname);
 
 config.resolver.assetExts = [...config.resolver.assetExts, 'json', 'md'];
 config.transformerPath = require.resolve('./scripts/metro/catalogueTransformer');
 
-config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer);
+config.serializer.customSerializer = withSplitEntryBundle(
+  withCompileHints(config.serializer.customSerializer),
+  COMPILE_HINT,
+);
 
 // A module is evaluated when one of its bindings is first used rather than when the file that
 // imports it is, so the pages and library parts that the first screen never touches cost

@@ -40,7 +40,7 @@ function filesUnder(folder: string): string[] {
 export interface BundleFigures {
   /** Gzipped bytes of every JavaScript file of the build (the app and its worker). */
   gzipTotal: number;
-  /** Gzipped bytes of the entry bundle alone. */
+  /** Gzipped bytes of the scripts the page loads at start (the entry bundle's parts). */
   gzipEntry: number;
   rawTotal: number;
   /** Native-only packages whose code was found in the browser bundle. */
@@ -49,6 +49,10 @@ export interface BundleFigures {
 
 export function measureBundle(outDir: string): BundleFigures {
   const scripts = filesUnder(join(outDir, '_expo')).filter((file) => file.endsWith('.js'));
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const atStart = new Set(
+    [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => join(outDir, match[1])),
+  );
   let gzipTotal = 0;
   let gzipEntry = 0;
   let rawTotal = 0;
@@ -58,7 +62,7 @@ export function measureBundle(outDir: string): BundleFigures {
     const gzipped = gzipSync(code).length;
     gzipTotal += gzipped;
     rawTotal += code.length;
-    if (/[\\/]index-[0-9a-f]+\.js$/.test(file)) gzipEntry = gzipped;
+    if (atStart.has(file)) gzipEntry += gzipped;
     const text = code.toString('utf8');
     if (text.includes('RNGoogleMobileAdsModule') || text.includes('react-native-google-mobile-ads'))
       nativeOnly.add('react-native-google-mobile-ads');

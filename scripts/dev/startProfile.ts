@@ -7,19 +7,25 @@ import { SourceMapConsumer } from 'source-map';
 import { chromiumPath } from '../chromiumPath';
 import { serveDist } from '../serveDist';
 
-// Start-up CPU at 4×, attributed to packages through the build's source map (export with
+// Start-up CPU at 4×, attributed to packages through the build's source maps (export with
 // --source-maps into DIST first): self time by package, for the bundle's evaluation and for
 // the tasks after it. DETAIL=<package> splits that package by function; TASKS=<n> lists each
 // task of 15 ms or more and the app's own functions in the n longest; TOP=<n> the overall rows.
 (async () => {
   const dist = process.env.DIST ?? join(__dirname, '..', '..', 'dist');
   const jsDir = join(dist, '_expo/static/js/web');
-  const file = readdirSync(jsDir).find(
-    (name) => name.startsWith('index-') && name.endsWith('.js'),
-  )!;
-  const consumer = await new SourceMapConsumer(
-    JSON.parse(readFileSync(join(jsDir, file + '.map'), 'utf8')),
-  );
+  // The entry bundle comes in parts, each with its own map.
+  const consumers = new Map<string, SourceMapConsumer>();
+  for (const name of readdirSync(jsDir).filter((n) => /^index[.-].*\.js$/.test(n))) {
+    const map = JSON.parse(readFileSync(join(jsDir, name + '.map'), 'utf8'));
+    consumers.set(name, await new SourceMapConsumer(map));
+  }
+  const consumerOf = (url: string) => consumers.get(url.slice(url.lastIndexOf('/') + 1));
+  const positionOf = (frame: any) =>
+    consumerOf(frame.url)?.originalPositionFor({
+      line: frame.lineNumber + 1,
+      column: frame.columnNumber,
+    });
   const { server, url } = await serveDist(dist);
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const context = await browser.newContext({ viewport: { width: 393, height: 851 } });
@@ -44,12 +50,9 @@ import { serveDist } from '../serveDist';
   const { profile } = (await cdp.send('Profiler.stop')) as any;
   const byId = new Map<number, any>(profile.nodes.map((node: any) => [node.id, node]));
   const packageOf = (frame: any) => {
-    if (!frame.url.includes(file))
+    const position = positionOf(frame);
+    if (!position)
       return frame.url ? frame.url.split('/').pop() : frame.functionName || '(native)';
-    const position = consumer.originalPositionFor({
-      line: frame.lineNumber + 1,
-      column: frame.columnNumber,
-    });
     const source = position.source ?? '(unmapped)';
     const match = source.match(/node_modules\/((@[^/]+\/)?[^/]+)/);
     return match ? match[1] : source.includes('/src/') ? 'src/' + source.split('/src/')[1] : source;
@@ -62,7 +65,7 @@ import { serveDist } from '../serveDist';
     let current = id;
     while (parent.has(parent.get(current)!)) current = parent.get(current)!;
     const frame = byId.get(current).callFrame;
-    return frame.url.includes(file) && frame.lineNumber === 0 ? 'bundle evaluation' : 'later tasks';
+    return consumerOf(frame.url) && frame.lineNumber === 0 ? 'bundle evaluation' : 'later tasks';
   };
   if (process.env.TASKS) {
     // Consecutive busy samples form a task; each task of 15 ms or more with its main packages
@@ -95,9 +98,7 @@ import { serveDist } from '../serveDist';
       for (let node = id; node !== undefined; node = parent.get(node)!) {
         const f = byId.get(node).callFrame;
         const k = packageOf(f);
-        const original = f.url.includes(file)
-          ? consumer.originalPositionFor({ line: f.lineNumber + 1, column: f.columnNumber })
-          : undefined;
+        const original = positionOf(f);
         const label = original?.source
           ? `${k} ${original.name ?? f.functionName} ${original.source.split('/').pop()}:${original.line}`
           : `${k} ${f.functionName}`;
@@ -139,11 +140,8 @@ import { serveDist } from '../serveDist';
     const frame = byId.get(id).callFrame;
     let key = packageOf(frame);
     if (process.env.DETAIL && key.includes(process.env.DETAIL)) {
-      const position = consumer.originalPositionFor({
-        line: frame.lineNumber + 1,
-        column: frame.columnNumber,
-      });
-      key = `${key} ${frame.functionName} ${(position.source ?? '').split('node_modules/').pop()}:${position.line}`;
+      const position = positionOf(frame);
+      key = `${key} ${frame.functionName} ${(position?.source ?? '').split('node_modules/').pop()}:${position?.line}`;
     }
     const ms = (profile.timeDeltas[index] ?? 0) / 1000;
     self.set(key, (self.get(key) ?? 0) + ms);

@@ -1,0 +1,251 @@
+// Chromium compiles each script on a background thread of its own while it streams in, and the
+// page's first code cannot run until its script is compiled. One 1.2 MB entry bundle therefore
+// waits for one thread to compile all of it; cut into a few scripts of a few hundred KB, the
+// parts compile side by side. Metro's bundle is a run of `__d(...)` module definitions between
+// the runtime at the top and the `__r(...)` calls at the bottom, so it can be cut before any
+// definition: the parts are loaded with `defer`, which runs them in document order, and the
+// last one, which keeps the entry bundle's file name, starts the app.
+const { createHash } = require('crypto');
+const path = require('path');
+const vm = require('vm');
+
+/** About this much code per part; a bundle of less stays whole. */
+const PART_BYTES = 300_000;
+
+const MODULE_START = '__d(';
+
+function lineStarts(code) {
+  const starts = [0];
+  for (let index = code.indexOf('\n'); index !== -1; index = code.indexOf('\n', index + 1)) {
+    starts.push(index + 1);
+  }
+  return starts;
+}
+
+function parses(code) {
+  try {
+    new vm.Script(code);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Where to cut `code` into about `parts` parts of equal size: the indexes of the lines that
+ * begin each part after the first. Only lines that begin a module definition qualify, and only
+ * where the part before the cut is a whole program (a module's text may itself hold a line
+ * that looks like a definition, inside a template string).
+ */
+function cutLines(code, parts) {
+  const starts = lineStarts(code);
+  const candidates = [];
+  for (let line = 1; line < starts.length; line++) {
+    if (code.startsWith(MODULE_START, starts[line])) candidates.push(line);
+  }
+  const cuts = [];
+  let from = 0;
+  for (let part = 1; part < parts; part++) {
+    const target = (code.length * part) / parts;
+    const next = candidates.findIndex(
+      (line) => starts[line] >= target && (cuts.length === 0 || line > cuts[cuts.length - 1]),
+    );
+    if (next === -1) break;
+    const line = candidates
+      .slice(next)
+      .find((candidate) => parses(code.slice(starts[from], starts[candidate])));
+    if (line === undefined) break;
+    cuts.push(line);
+    from = line;
+  }
+  return { cuts, starts };
+}
+
+function contentHash(code) {
+  return createHash('md5').update(code).digest('hex');
+}
+
+/** The source map of generated lines [fromLine, toLine) (1-based), moved down by `shift` lines. */
+function sliceSourceMap(consumer, map, fromLine, toLine, shift) {
+  const { SourceMapGenerator } = require('source-map');
+  const generator = new SourceMapGenerator();
+  const used = new Set();
+  consumer.eachMapping((mapping) => {
+    if (mapping.generatedLine < fromLine || mapping.generatedLine >= toLine) return;
+    const generated = {
+      line: mapping.generatedLine - fromLine + 1 + shift,
+      column: mapping.generatedColumn,
+    };
+    if (mapping.source == null || mapping.originalLine == null) {
+      generator.addMapping({ generated });
+      return;
+    }
+    used.add(mapping.source);
+    generator.addMapping({
+      generated,
+      source: mapping.source,
+      original: { line: mapping.originalLine, column: mapping.originalColumn },
+      name: mapping.name ?? undefined,
+    });
+  });
+  for (const source of used) {
+    const content = consumer.sourceContentFor(source, true);
+    if (content != null) generator.setSourceContent(source, content);
+  }
+  const sliced = generator.toJSON();
+  const ignored = new Set((map.x_google_ignoreList ?? []).map((index) => map.sources[index]));
+  sliced.x_google_ignoreList = sliced.sources.flatMap((source, index) =>
+    ignored.has(source) ? [index] : [],
+  );
+  return sliced;
+}
+
+/**
+ * Cuts the entry script `code` into about `parts` scripts. Each part after the first opens with
+ * `prefix` too (the compile hint the bundle opens with), one line that its source map accounts
+ * for. Returns the parts in load order, each with the generated lines it holds.
+ */
+function splitCode(code, parts, prefix = '') {
+  const { cuts, starts } = cutLines(code, parts);
+  const bounds = [0, ...cuts, starts.length];
+  return bounds.slice(0, -1).map((fromLine, index) => {
+    const toLine = bounds[index + 1];
+    const end = toLine < starts.length ? starts[toLine] : code.length;
+    const text = code.slice(starts[fromLine], end);
+    const opened = index > 0 && prefix;
+    return {
+      code: (opened ? prefix : '') + text,
+      fromLine: fromLine + 1,
+      toLine: toLine + 1,
+      shift: opened ? prefix.split('\n').length - 1 : 0,
+    };
+  });
+}
+
+/** "…/index-<hash>.js" → "…/index.<n>-<hash of the part>.js" */
+function partFilename(entryFilename, index, code) {
+  return entryFilename.replace(/(-[0-9a-f]+)?\.js$/, `.${index}-${contentHash(code)}.js`);
+}
+
+/**
+ * The serializer's artifacts with the entry script cut into parts: the parts as scripts of
+ * their own that the entry requires, each after the one before, with source maps of their own
+ * when the entry has one.
+ */
+function splitArtifacts(artifacts, entryFile, prefix = '', partBytes = PART_BYTES) {
+  const entry = artifacts.find(
+    (artifact) =>
+      artifact.type === 'js' &&
+      !artifact.metadata?.isAsync &&
+      artifact.originFilename === entryFile,
+  );
+  if (!entry) return artifacts;
+  const parts = Math.round(entry.source.length / partBytes);
+  if (parts < 2) return artifacts;
+  const pieces = splitCode(entry.source, parts, prefix);
+  if (pieces.length < 2) return artifacts;
+
+  const mapArtifact = artifacts.find(
+    (artifact) => artifact.type === 'map' && artifact.filename === entry.filename + '.map',
+  );
+  let consumer;
+  let map;
+  if (mapArtifact) {
+    const { SourceMapConsumer } = require('source-map');
+    map = JSON.parse(mapArtifact.source);
+    consumer = new SourceMapConsumer(map);
+  }
+  const basename = (filename) => filename.slice(filename.lastIndexOf('/') + 1);
+
+  const added = [];
+  let previous;
+  const last = pieces.length - 1;
+  pieces.forEach((piece, index) => {
+    if (index === last) return;
+    const filename = partFilename(entry.filename, index + 1, piece.code);
+    let code = piece.code;
+    if (mapArtifact) {
+      // Pointed to the way the entry points to its own map.
+      const entryUrl = /\/\/# sourceMappingURL=(\S+)/.exec(entry.source)?.[1];
+      const url = entryUrl
+        ? entryUrl.replace(basename(entry.filename), basename(filename))
+        : basename(filename) + '.map';
+      code = code.replace(/\n?$/, '\n') + `//# sourceMappingURL=${url}`;
+      added.push({
+        ...mapArtifact,
+        filename: filename + '.map',
+        source: JSON.stringify(
+          sliceSourceMap(consumer, map, piece.fromLine, piece.toLine, piece.shift),
+        ),
+      });
+    }
+    added.push({
+      filename,
+      originFilename: entry.originFilename,
+      type: 'js',
+      metadata: {
+        isAsync: false,
+        requires: previous ? [previous] : [...(entry.metadata.requires ?? [])],
+        modulePaths: [],
+        paths: {},
+      },
+      source: code,
+    });
+    previous = filename;
+  });
+
+  const lastPiece = pieces[last];
+  const rest = artifacts.flatMap((artifact) => {
+    if (artifact === entry) {
+      return [
+        {
+          ...entry,
+          metadata: { ...entry.metadata, requires: [previous] },
+          source: lastPiece.code,
+        },
+      ];
+    }
+    if (artifact === mapArtifact) {
+      const sliced = sliceSourceMap(
+        consumer,
+        map,
+        lastPiece.fromLine,
+        lastPiece.toLine,
+        lastPiece.shift,
+      );
+      return [{ ...mapArtifact, source: JSON.stringify({ ...sliced, debugId: map.debugId }) }];
+    }
+    return [artifact];
+  });
+  return [...added, ...rest];
+}
+
+/**
+ * Wraps Expo's serializer so that a production web export's entry script is delivered in
+ * parts. `prefix` is the line every part opens with. Development bundles and phone bundles
+ * are left whole.
+ */
+function withSplitEntryBundle(serializer, prefix = '', partBytes = PART_BYTES) {
+  return async (entryPoint, preModules, graph, options) => {
+    const output = await serializer(entryPoint, preModules, graph, options);
+    const { platform, dev } = graph.transformOptions;
+    if (platform !== 'web' || dev) return output;
+    const parsed = typeof output === 'string' ? safeParse(output) : output;
+    if (!parsed || !Array.isArray(parsed.artifacts)) return output;
+    const entryFile = path.relative(options.projectRoot, entryPoint);
+    const artifacts = splitArtifacts(parsed.artifacts, entryFile, prefix, partBytes);
+    const split = { ...parsed, artifacts };
+    return typeof output === 'string' ? JSON.stringify(split) : split;
+  };
+}
+
+function safeParse(text) {
+  try {
+    return JSON.parse(text);
+  } catch {
+    // A plain bundle (not the export's list of files) has nothing to split.
+    return undefined;
+  }
+}
+
+module.exports = { withSplitEntryBundle, splitCode, splitArtifacts, PART_BYTES };
