@@ -28,6 +28,7 @@ import { SnackBarHost } from '@/core/utility/SnackBarHost';
 import { RatingDialogHost } from '@/data/services/rating/RatingDialogHost';
 import { useDeviceLocale } from '@/platform/deviceLocale';
 import { applyDocumentDirection } from '@/platform/direction';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { defaultKeyValueStore } from '@/platform/storage';
 import { HomeScreen } from '@/view/screens/home/HomeScreen';
@@ -141,11 +142,12 @@ export function Zembrel() {
   });
   useDeviceLanguage(deviceLocale);
   useScreenScale();
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   // Not awaited: texts show in the fallback face until PT Sans arrives.
   useFonts({ [PT_SANS_REGULAR]: PTSans_400Regular, [PT_SANS_BOLD]: PTSans_700Bold });
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <Frame firstScreen={firstScreen} />
         <SnackBarHost />
         <RatingDialogHost />

@@ -4,7 +4,8 @@ import { benchStart, launchBrowser } from '../bench/browserBench';
 import { serveDist } from '../serveDist';
 
 // Start-up only, at 4× CPU: RUNS starts of each exported build in DIST (comma-separated,
-// default dist), taken in turn so that the machine's other work falls on all of them alike.
+// default dist), taken in turn so that the machine's other work falls on all of them alike;
+// each build after the first is also compared with it start by start.
 (async () => {
   const runs = Number(process.env.RUNS ?? 7);
   const dists = (process.env.DIST ?? join(__dirname, '..', '..', 'dist')).split(',');
@@ -29,6 +30,10 @@ import { serveDist } from '../serveDist';
       median(figure.interactive),
     );
     console.log('  first tile ', figure.firstTile.join(' '), 'median', median(figure.firstTile));
+    if (index === 0) return;
+    // Starts taken back to back see the same machine, so their differences vary far less.
+    const paired = figure.interactive.map((ms, run) => ms - figures[0].interactive[run]);
+    console.log('  against the first, start by start:', paired.join(' '), 'median', median(paired));
   });
   await browser.close();
   servers.forEach(({ server }) => server.close());
