@@ -17,7 +17,10 @@ config.serializer.customSerializer = withSplitEntryBundle(
 
 // A module is evaluated when one of its bindings is first used rather than when the file that
 // imports it is, so the pages and library parts that the first screen never touches cost
-// nothing at start.
+// nothing at start. Expo's live-binding form of imports wraps default imports in a helper
+// that the inlining cannot see through (every `import View from ...` would stay eager); its
+// plain form is inlined, and an inlined import reads the binding afresh at each use anyway.
+process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
