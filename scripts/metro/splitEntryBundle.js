@@ -3,8 +3,13 @@
 // waits for one thread to compile all of it; cut into a few scripts of a few hundred KB, the
 // parts compile side by side. Metro's bundle is a run of `__d(...)` module definitions between
 // the runtime at the top and the `__r(...)` calls at the bottom, so it can be cut before any
-// definition: the parts are loaded with `defer`, which runs them in document order, and the
-// last one, which keeps the entry bundle's file name, starts the app.
+// definition: the parts are loaded with `defer`, which runs them in document order.
+//
+// The last script, which keeps the entry bundle's file name, holds the `__r(...)` calls alone.
+// While the app's start-up code runs, the top level of that script is at the bottom of every
+// stack, and a stack trace taken then (by a library, or by an attached inspector) makes V8
+// re-parse the whole script to find that frame's position: 40 ms at 4x CPU for a 300 KB part,
+// nothing for a few calls.
 const { createHash } = require('crypto');
 const path = require('path');
 const vm = require('vm');
@@ -32,32 +37,49 @@ function parses(code) {
 }
 
 /**
- * Where to cut `code` into about `parts` parts of equal size: the indexes of the lines that
- * begin each part after the first. Only lines that begin a module definition qualify, and only
- * where the part before the cut is a whole program (a module's text may itself hold a line
- * that looks like a definition, inside a template string).
+ * The line where the run calls at the end of the bundle begin (only run calls, comments and
+ * blank lines follow it), or undefined.
+ */
+function runCallsLine(code, starts) {
+  let first;
+  for (let line = starts.length - 1; line >= 0; line--) {
+    const text = code.slice(starts[line], line + 1 < starts.length ? starts[line + 1] : undefined);
+    if (/^__r\(/.test(text)) first = line;
+    else if (!/^(\/\/#.*)?\s*$/.test(text)) break;
+  }
+  return first;
+}
+
+/**
+ * Where to cut `code`: the indexes of the lines that begin each part after the first. The
+ * module definitions are cut into about `parts` parts of equal size, and the run calls go in a
+ * part of their own. Definitions are only cut before a line that begins one, and only where the
+ * part before the cut is a whole program (a module's text may itself hold a line that looks
+ * like a definition, inside a template string).
  */
 function cutLines(code, parts) {
   const starts = lineStarts(code);
+  const runLine = runCallsLine(code, starts);
+  const definitionsEnd = runLine === undefined ? code.length : starts[runLine];
   const candidates = [];
-  for (let line = 1; line < starts.length; line++) {
+  for (let line = 1; line < (runLine ?? starts.length); line++) {
     if (code.startsWith(MODULE_START, starts[line])) candidates.push(line);
   }
   const cuts = [];
   let from = 0;
+  const wholeBefore = (line) => parses(code.slice(starts[from], starts[line]));
   for (let part = 1; part < parts; part++) {
-    const target = (code.length * part) / parts;
+    const target = (definitionsEnd * part) / parts;
     const next = candidates.findIndex(
       (line) => starts[line] >= target && (cuts.length === 0 || line > cuts[cuts.length - 1]),
     );
     if (next === -1) break;
-    const line = candidates
-      .slice(next)
-      .find((candidate) => parses(code.slice(starts[from], starts[candidate])));
+    const line = candidates.slice(next).find(wholeBefore);
     if (line === undefined) break;
     cuts.push(line);
     from = line;
   }
+  if (runLine !== undefined && runLine > 0 && wholeBefore(runLine)) cuts.push(runLine);
   return { cuts, starts };
 }
 

@@ -90,8 +90,10 @@ describe('splitting the entry bundle', () => {
     const artifacts = splitArtifacts([entry(), asyncChunk], 'index.ts', HINT, 60);
     const order = loadOrder(artifacts);
     expect(order.length).toBeGreaterThan(2);
-    // The entry keeps its name and comes last; the async chunk is left alone.
+    // The entry keeps its name, comes last and holds the run calls alone; the async chunk is
+    // left alone.
     expect(order.at(-1)!.filename).toBe(entry().filename);
+    expect(order.at(-1)!.source).toBe(HINT + bundle.split('\n').at(-1));
     expect(artifacts).toContainEqual(asyncChunk);
     expect(run(order.map((a) => a.source))).toEqual(whole);
     for (const part of order) {
