@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { RatingDialog } from './RatingDialog';
 import { ratingDialogs, type RatingDialogController } from './RatingDialogController';
 
 /** Shows the rating dialog over whatever page is current; mounted once at the root. */
@@ -11,104 +11,5 @@ export const RatingDialogHost = observer(function RatingDialogHost({
 }) {
   const request = dialogs.request;
   if (!request) return null;
-  const { style } = request;
-  const dismiss = () => dialogs.dismiss();
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <View style={styles.centre}>
-        <Pressable
-          style={styles.barrier}
-          onPress={dismiss}
-          accessibilityLabel="Close the dialog"
-          testID="rating-dialog-barrier"
-        />
-        <View
-          style={[styles.dialog, { borderRadius: style.radius }]}
-          accessibilityRole="alert"
-          testID="rating-dialog"
-        >
-          <View style={styles.titleArea}>
-            <Text
-              style={[
-                style.titleStyle,
-                styles.text,
-                { textAlign: style.titleAlign, padding: style.titlePadding },
-              ]}
-            >
-              {request.title}
-            </Text>
-          </View>
-          <ScrollView
-            style={styles.content}
-            contentContainerStyle={{ padding: style.contentPadding }}
-          >
-            <Text
-              style={[
-                style.messageStyle,
-                styles.text,
-                { textAlign: style.messageAlign, padding: style.messagePadding },
-              ]}
-            >
-              {request.message}
-            </Text>
-          </ScrollView>
-          <View style={styles.actions}>
-            {request.buttons.map((button) => (
-              <Pressable
-                key={button.label}
-                onPress={button.onPress}
-                accessibilityRole="button"
-                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-              >
-                <Text style={styles.buttonLabel}>{button.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
-});
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  barrier: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 560,
-    maxHeight: '100%',
-    marginHorizontal: 16,
-    backgroundColor: '#FFFFFF',
-    overflow: 'hidden',
-    elevation: 24,
-    boxShadow: '0px 11px 15px rgba(0, 0, 0, 0.2)',
-  },
-  titleArea: { paddingTop: 12, paddingHorizontal: 12 },
-  text: { color: 'rgba(0, 0, 0, 0.87)' },
-  content: { flexGrow: 0, flexShrink: 1 },
-  actions: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 8,
-    paddingBottom: 8,
-  },
-  button: {
-    minWidth: 64,
-    minHeight: 36,
-    paddingHorizontal: 8,
-    marginHorizontal: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 4,
-  },
-  buttonPressed: { backgroundColor: 'rgba(244, 67, 54, 0.12)' },
-  buttonLabel: { color: '#F44336', fontSize: 14, fontWeight: '500', letterSpacing: 1.25 },
+  return <RatingDialog request={request} dismiss={() => dialogs.dismiss()} />;
 });
