@@ -1,5 +1,5 @@
 // Chromium compiles each script on a background thread of its own while it streams in, and the
-// page's first code cannot run until its script is compiled. One 1.2 MB entry bundle therefore
+// page's first code cannot run until its script is compiled. A megabyte-sized entry bundle
 // waits for one thread to compile all of it; cut into a few scripts of a few hundred KB, the
 // parts compile side by side. Metro's bundle is a run of `__d(...)` module definitions between
 // the runtime at the top and the `__r(...)` calls at the bottom, so it can be cut before any
@@ -123,9 +123,10 @@ function sliceSourceMap(consumer, map, fromLine, toLine, shift) {
 }
 
 /**
- * Cuts the entry script `code` into about `parts` scripts. Each part after the first opens with
- * `prefix` too (the compile hint the bundle opens with), one line that its source map accounts
- * for. Returns the parts in load order, each with the generated lines it holds.
+ * Cuts the entry script `code` into about `parts` scripts of module definitions and a last one
+ * of the run calls. Each part after the first opens with `prefix` too (the compile hint the
+ * bundle opens with), one line that its source map accounts for. Returns the parts in load
+ * order, each with the generated lines it holds.
  */
 function splitCode(code, parts, prefix = '') {
   const { cuts, starts } = cutLines(code, parts);
