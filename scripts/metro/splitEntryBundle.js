@@ -7,9 +7,10 @@
 //
 // The last script, which keeps the entry bundle's file name, holds the `__r(...)` calls alone.
 // While the app's start-up code runs, the top level of that script is at the bottom of every
-// stack, and a stack trace taken then (by a library, or by an attached inspector) makes V8
-// re-parse the whole script to find that frame's position: 40 ms at 4x CPU for a 300 KB part,
-// nothing for a few calls.
+// stack. When V8 needs the positions of the frames on the stack then (for an exception, even a
+// caught one, and two libraries throw one while they load; or for an attached inspector), it
+// re-parses the whole script of that frame: 40 ms at 4x CPU for a 300 KB part, nothing for a
+// few calls.
 const { createHash } = require('crypto');
 const path = require('path');
 const vm = require('vm');
