@@ -21,6 +21,22 @@ const steps: Step[] = [
   { name: 'typecheck', command: ['npx', 'tsc', '--noEmit'] },
   { name: 'lint', command: ['npx', 'eslint', '.', '--max-warnings', '0'] },
   { name: 'catalogue', command: ['npx', 'tsx', 'scripts/catalogue/checkCatalogue.ts'] },
+  // The phones' bundles are built by Metro alone, so a package missing from them (one that only
+  // the native code of a library imports) would otherwise go unseen until an app build.
+  {
+    name: 'phone bundles',
+    command: [
+      'npx',
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--platform',
+      'ios',
+      '--output-dir',
+      join(results, 'phone-bundles'),
+    ],
+  },
   {
     name: 'jest',
     command: [
