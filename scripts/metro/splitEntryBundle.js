@@ -180,6 +180,8 @@ function splitArtifacts(artifacts, entryFile, prefix = '', partBytes = PART_BYTE
     consumer = new SourceMapConsumer(map);
   }
   const basename = (filename) => filename.slice(filename.lastIndexOf('/') + 1);
+  // Each part points to its map the way the entry points to its own.
+  const entryMapUrl = /\/\/# sourceMappingURL=(\S+)/.exec(entry.source)?.[1];
 
   const added = [];
   let previous;
@@ -189,10 +191,8 @@ function splitArtifacts(artifacts, entryFile, prefix = '', partBytes = PART_BYTE
     const filename = partFilename(entry.filename, index + 1, piece.code);
     let code = piece.code;
     if (mapArtifact) {
-      // Pointed to the way the entry points to its own map.
-      const entryUrl = /\/\/# sourceMappingURL=(\S+)/.exec(entry.source)?.[1];
-      const url = entryUrl
-        ? entryUrl.replace(basename(entry.filename), basename(filename))
+      const url = entryMapUrl
+        ? entryMapUrl.replace(basename(entry.filename), basename(filename))
         : basename(filename) + '.map';
       code = code.replace(/\n?$/, '\n') + `//# sourceMappingURL=${url}`;
       added.push({
